@@ -1,0 +1,170 @@
+import type { ReactNode } from "react";
+import Dialog from "@mui/material/Dialog";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import CloseIcon from "@mui/icons-material/Close";
+import { settings } from "@/platform/config";
+import { canLaunchUrl, launchUrl } from "@/platform/launcher";
+import { devLog } from "@/platform/dev_log";
+import { Colors } from "@/constant/palette";
+import { Sb } from "@/constant/sb_handler";
+import type { Ctx, RouteHandle } from "./navigation";
+
+/** Opens a dialog as a route on the stack; a tap outside closes it when dismissible. */
+export function openDialog(
+  ctx: Ctx,
+  draw: (close: () => void) => ReactNode,
+  options: { dismissible: boolean; label: string; paperSx?: Record<string, unknown>; backdrop?: string },
+): RouteHandle {
+  return ctx.nav.push({
+    kind: "dialog",
+    render: (close) => (
+      <Dialog
+        open
+        onClose={(_e, reason) => {
+          if (reason === "backdropClick" && !options.dismissible) return;
+          // Escape is the back gesture's twin on a keyboard; the route stack handles back.
+          if (reason === "escapeKeyDown") return;
+          close();
+        }}
+        aria-label={options.label}
+        disableRestoreFocus
+        slotProps={{
+          paper: { sx: options.paperSx ?? {} },
+          backdrop: { sx: { backgroundColor: options.backdrop ?? "rgba(0,0,0,0.54)" } },
+        }}
+      >
+        {draw(close)}
+      </Dialog>
+    ),
+  });
+}
+
+/** The content of the waiting dialog: a red spinner in a 100 by 100 box. */
+export function getProgressDialog(): ReactNode {
+  return (
+    <div style={{ width: 100, height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CircularProgress size={36} thickness={2.4} sx={{ color: Colors.red, transform: "scale(1.5)" }} />
+    </div>
+  );
+}
+
+/** The modal waiting dialog; a tap outside does not close it, the back gesture does. */
+export function showDialogCircular(ctx: Ctx): RouteHandle {
+  return openDialog(ctx, () => getProgressDialog(), {
+    dismissible: false,
+    label: "Please wait",
+    paperSx: { backgroundColor: "transparent", boxShadow: "none" },
+  });
+}
+
+/** Closes a waiting dialog if it is still open, and never any other route. */
+export function dismissIndicator(dialog: RouteHandle | null | undefined): void {
+  if (dialog?.isOpen()) dialog.close();
+}
+
+/** A picture dialog with a red close button over its top-right corner. */
+function pictureDialog(ctx: Ctx, label: string, picture: ReactNode, closeOffset: { top: number; right: number }): RouteHandle {
+  return openDialog(
+    ctx,
+    (close) => (
+      <div style={{ position: "relative" }}>
+        <div style={{ borderRadius: 20, overflow: "hidden" }}>{picture}</div>
+        <IconButton
+          aria-label="Close"
+          onClick={close}
+          size="small"
+          sx={{
+            position: "absolute",
+            top: -closeOffset.top,
+            right: -closeOffset.right,
+            backgroundColor: Colors.red,
+            color: Colors.white,
+            "&:hover": { backgroundColor: Colors.red },
+          }}
+        >
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </div>
+    ),
+    {
+      dismissible: true,
+      label,
+      backdrop: Colors.black45,
+      paperSx: { backgroundColor: "transparent", boxShadow: 10, borderRadius: "20px", overflow: "visible", m: 2 },
+    },
+  );
+}
+
+export function showAlertForComingSoon(ctx: Ctx): RouteHandle {
+  return pictureDialog(
+    ctx,
+    "Coming soon",
+    <div style={{ width: "90vw", maxWidth: 520, height: 280, display: "flex", background: Colors.white }}>
+      <img src="/assets/Coming_Soon_1.jpg" alt="Coming soon" style={{ width: "100%", height: "100%", objectFit: "contain" }} />
+    </div>,
+    { top: 25, right: 28 },
+  );
+}
+
+export function showAlertForOffer(ctx: Ctx): RouteHandle {
+  return pictureDialog(
+    ctx,
+    "Offer",
+    <img src={settings.offerPictureUrl} alt="Offer" style={{ display: "block", width: "80vw", maxWidth: 480, objectFit: "cover" }} />,
+    { top: 30, right: 30 },
+  );
+}
+
+const updateText = { color: Colors.black, fontSize: 14, margin: 0 } as const;
+
+/** The update notice, in the iOS look; "UPDATE NOW" opens the download page and leaves it open. */
+export function showAlertForUpdateAPP(ctx: Ctx): RouteHandle {
+  return openDialog(
+    ctx,
+    () => (
+      <div style={{ width: 270, padding: "0 16px 8px", textAlign: "center", display: "flex", flexDirection: "column", alignItems: "center" }}>
+        {Sb.h20}
+        <p style={{ ...updateText, fontSize: 16, fontWeight: 700 }}>Update app?</p>
+        {Sb.h10}
+        <p style={updateText}>A new version of ZANTRIVO is available Version 1.0.3 is now available-you have 1.0.1.</p>
+        {Sb.h10}
+        <p style={updateText}>Would you like to update it now?</p>
+        {Sb.h10}
+        <p style={updateText}>ZANTRIVO with add on features, modification and bug fixes in this version 1.0.3</p>
+        {Sb.h10}
+        <button
+          type="button"
+          onClick={() => void _launchURL()}
+          style={{ background: "none", border: 0, color: Colors.blue, fontSize: 18, fontWeight: 700, padding: 8, cursor: "pointer" }}
+        >
+          UPDATE NOW
+        </button>
+      </div>
+    ),
+    {
+      dismissible: true,
+      label: "Update app?",
+      backdrop: Colors.black45,
+      paperSx: { borderRadius: "14px", backgroundColor: "rgba(249,249,249,0.94)", m: 2 },
+    },
+  );
+}
+
+/** Opens an address when the platform can; otherwise only the development log hears of it. */
+export async function launchIfPossible(url: string): Promise<void> {
+  if (!(await canLaunchUrl(url))) {
+    devLog(`Could not launch ${url}`);
+    return;
+  }
+  try {
+    await launchUrl(url);
+  } catch {
+    devLog(`Could not launch ${url}`);
+  }
+}
+
+/** Opens the download page. */
+export function _launchURL(): Promise<void> {
+  return launchIfPossible(`${settings.serviceBaseUrl}/download.asp`);
+}

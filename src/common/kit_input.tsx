@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import type { TextController } from "./text_controller";
+import { useStore } from "./use_store";
+
+export interface KitInputProps {
+  label: string;
+  controller: TextController;
+  icon?: ReactNode;
+  /** Drawn after the text (the "(Required)" word, an eye button). */
+  trailing?: ReactNode;
+  inputMode?: "numeric" | "text";
+  hidden?: boolean;
+  readOnly?: boolean;
+  multiline?: boolean;
+  height?: number;
+}
+
+/**
+ * An outlined one-line field with its label inside that floats up once the field
+ * has focus or text; white fill, grey border of 1, corners 5.
+ */
+export function KitInput(p: KitInputProps) {
+  const value = useStore(p.controller, () => p.controller.text);
+  const common = {
+    "aria-label": p.label,
+    className: "kit-input",
+    value,
+    placeholder: " ",
+    readOnly: p.readOnly ?? false,
+    autoCapitalize: "off",
+    autoCorrect: "off",
+    spellCheck: false,
+    onChange: (e: { target: { value: string } }) => {
+      p.controller.setText(e.target.value);
+    },
+  } as const;
+  return (
+    <div className="kit-field" style={{ height: p.height ?? 56 }}>
+      {p.icon && <span className="kit-icon">{p.icon}</span>}
+      <div className="kit-box">
+        {p.multiline ? (
+          <textarea {...common} rows={1} inputMode={p.inputMode ?? "text"} />
+        ) : (
+          <input {...common} type={p.hidden ? "password" : "text"} inputMode={p.inputMode ?? "text"} />
+        )}
+        <span className="kit-label" aria-hidden>
+          {p.label}
+        </span>
+      </div>
+      {p.trailing}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { Suspense, lazy, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from "react";
+import { listenForBack } from "@/platform/back_button";
+import type { AnyScreenSpec, Navigator, Route, ScreenProps } from "./navigation";
+import { SnackHost } from "./snack_host";
+import { useStore } from "./use_store";
+
+type AnyScreen = ComponentType<ScreenProps<unknown>>;
+const loaded = new Map<string, LazyExoticComponent<AnyScreen>>();
+
+function componentFor(spec: AnyScreenSpec): LazyExoticComponent<AnyScreen> {
+  let c = loaded.get(spec.name);
+  if (!c) {
+    c = lazy(spec.load as () => Promise<{ default: AnyScreen }>);
+    loaded.set(spec.name, c);
+  }
+  return c;
+}
+
+function ScreenHost({ nav, route, covered }: { nav: Navigator; route: Route; covered: boolean }) {
+  const spec = route.screen as AnyScreenSpec;
+  // One component per screen name, made once and kept.
+  const [Screen] = useState(() => componentFor(spec));
+  const ctx = useMemo(() => nav.contextFor(route.id), [nav, route.id]);
+  return (
+    <div className="screen" data-screen={spec.name} hidden={covered} aria-hidden={covered} style={{ display: covered ? "none" : "block" }}>
+      <Suspense fallback={null}>
+        <Screen ctx={ctx} args={spec.args} />
+      </Suspense>
+    </div>
+  );
+}
+
+function OverlayHost({ nav, route }: { nav: Navigator; route: Route }) {
+  const ctx = useMemo(() => nav.contextFor(route.id), [nav, route.id]);
+  return <>{route.render?.(() => nav.remove(route.id), ctx)}</>;
+}
+
+/** Draws the route stack: covered screens stay mounted but hidden; overlays stand over the top screen. */
+export function NavigatorView({ nav }: { nav: Navigator }) {
+  const routes = useStore(nav, () => nav.routes);
+  useEffect(() => listenForBack(() => nav.back()), [nav]);
+  let lastScreen = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === "screen") lastScreen = i;
+  });
+  return (
+    <div className="app-frame">
+      {routes.map((r, i) =>
+        r.kind === "screen" ? (
+          <ScreenHost key={r.id} nav={nav} route={r} covered={i < lastScreen} />
+        ) : (
+          <OverlayHost key={r.id} nav={nav} route={r} />
+        ),
+      )}
+      <SnackHost area={nav.messages} />
+    </div>
+  );
+}

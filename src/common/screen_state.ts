@@ -1,0 +1,73 @@
+import { TimerOwner } from "@/platform/timers";
+import type { Ctx } from "./navigation";
+
+/**
+ * The state object behind one screen: it holds the screen's values, starts its
+ * loads, owns its timers and asks for a redraw after each change. Once the screen
+ * has left the stack its timers are gone and late replies are dropped, here in
+ * one place (live()).
+ */
+export abstract class ScreenState {
+  private alive = true;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  readonly timers = new TimerOwner();
+
+  constructor(readonly ctx: Ctx) {}
+
+  /** Runs once, when the screen is first set up. */
+  start(): void {}
+
+  get mounted(): boolean {
+    return this.alive;
+  }
+
+  /** A number that changes with every redraw (what the view subscribes to). */
+  get revision(): number {
+    return this.version;
+  }
+
+  /** Applies a change (if given) and redraws the screen. */
+  setState(change?: () => void): void {
+    change?.();
+    if (!this.alive) return;
+    this.version++;
+    this.redrawn();
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Called on every redraw; screens whose redraw does more than draw extend it. */
+  protected redrawn(): void {}
+
+  /**
+   * Follows a promise while the screen lives: a result that arrives after the
+   * screen has left never reaches the caller.
+   */
+  live<T>(p: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      p.then(
+        (v) => {
+          if (this.alive) resolve(v);
+        },
+        (e: unknown) => {
+          if (this.alive) reject(e instanceof Error ? e : new Error(String(e)));
+        },
+      );
+    });
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The screen has left the stack. */
+  dispose(): void {
+    this.alive = false;
+    this.timers.dispose();
+    this.listeners.clear();
+    this.disposed();
+  }
+
+  protected disposed(): void {}
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from "react";
+import MoneyIcon from "@mui/icons-material/Money";
+import LockIcon from "@mui/icons-material/Lock";
+import { r10l10 } from "@/constant/pd_handler";
+import { KitInput } from "./kit_input";
+import type { TextController } from "./text_controller";
+
+/** "(Required)" after the text of every kit field, whatever suffix the screen gave. */
+const REQUIRED = <span className="kit-required">(Required)</span>;
+
+export interface FieldProps {
+  type: string;
+  label: string;
+  icon: ReactNode;
+  suffix: string;
+  controller: TextController;
+}
+
+/** A full-width box 70 high with the horizontal inset r10l10. */
+function Slot({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ ...r10l10, width: "100%", boxSizing: "border-box", height: 70, display: "flex", alignItems: "center" }}>{children}</div>
+  );
+}
+
+/** The keyboard a type word asks for: "Number" numeric, anything else text. */
+function inputModeFor(type: string): "numeric" | "text" {
+  return type === "Number" ? "numeric" : "text";
+}
+
+/** An editable field; "Description" gives a multi-line keyboard. */
+export function InputTextFieldTx(p: FieldProps) {
+  return (
+    <Slot>
+      <KitInput label={p.label} icon={p.icon} controller={p.controller} inputMode={inputModeFor(p.type)} multiline={p.type === "Description"} trailing={REQUIRED} />
+    </Slot>
+  );
+}
+
+/** A read-only amount field; its label and icon are always the same. */
+export function InputTextFieldTxRd(p: FieldProps) {
+  return (
+    <Slot>
+      <KitInput label="Please enter the amount" icon={<MoneyIcon />} controller={p.controller} inputMode="numeric" readOnly trailing={REQUIRED} />
+    </Slot>
+  );
+}
+
+/** A field whose text is hidden behind dots. */
+export function InputTextFieldPassword(p: FieldProps) {
+  return (
+    <Slot>
+      <KitInput label={p.label} icon={<LockIcon />} controller={p.controller} hidden trailing={REQUIRED} />
+    </Slot>
+  );
+}
+
+/** An editable field that is read-only while the flag is set. */
+export function InputTextFieldTxRdOnCondition(p: FieldProps & { readOnly: boolean }) {
+  return (
+    <Slot>
+      <KitInput
+        label={p.label}
+        icon={p.icon}
+        controller={p.controller}
+        inputMode={inputModeFor(p.type)}
+        multiline={p.type === "Description"}
+        readOnly={p.readOnly}
+        trailing={REQUIRED}
+      />
+    </Slot>
+  );
+}

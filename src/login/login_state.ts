@@ -1,0 +1,138 @@
+import { ScreenState } from "@/common/screen_state";
+import { replaceStackWith } from "@/common/navigation";
+import { screens } from "@/common/screens";
+import { showInSnackBar } from "@/common/messages";
+import { dismissIndicator, showDialogCircular } from "@/common/dialogs";
+import { TextController } from "@/common/text_controller";
+import { headerDateNow } from "@/common/screen_frame";
+import { hideKeyboard } from "@/platform/keyboard";
+import { checkConnection } from "@/network/check_connection";
+import { showAlertForNoInternet } from "@/network/dialogs";
+import { SessionStore } from "@/network/session_store";
+import { MSG_NO_REPLY, MSG_SOMETHING_WRONG_SIGN_IN, type ApiReply } from "@/network/api";
+import { field } from "@/network/json_text";
+import { generateToken, loginUser } from "./controller/login_controller";
+
+export const MSG_EMPTY_FIELDS = "Please enter mobile number & password to proceed for login !!!";
+export const MSG_BAD_CREDENTIALS = "Please enter valid login Credentials !!!";
+
+/** 0: signing in; 1: on the way to the forgotten-password screen. */
+export type TokenMode = 0 | 1;
+
+export class LoginScreenState extends ScreenState {
+  readonly headerDate = headerDateNow();
+  readonly mobileController = new TextController();
+  readonly passwordController = new TextController();
+  mobile = "";
+  password = "";
+  obscurePassword = true;
+  /** An attempt is between its tap and its waiting dialog; a second tap then does nothing. */
+  private checking = false;
+
+  togglePassword(): void {
+    this.setState(() => {
+      this.obscurePassword = !this.obscurePassword;
+    });
+  }
+
+  /** "SIGN IN". */
+  async signIn(): Promise<void> {
+    hideKeyboard();
+    this.mobile = this.mobileController.text;
+    this.password = this.passwordController.text;
+    if (this.mobile === "" || this.password === "") {
+      showInSnackBar(this.ctx, MSG_EMPTY_FIELDS);
+      return;
+    }
+    await this._generateToken(0);
+  }
+
+  /** "Forgot Password?". */
+  forgotPassword(): Promise<void> {
+    return this._generateToken(1);
+  }
+
+  async _generateToken(mode: TokenMode): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    let online: boolean;
+    try {
+      online = await this.live(checkConnection());
+    } finally {
+      this.checking = false;
+    }
+    if (!online) {
+      showAlertForNoInternet(this.ctx);
+      return;
+    }
+    const dialog = showDialogCircular(this.ctx);
+    const reply = await this.live(generateToken());
+    dismissIndicator(dialog);
+    if (this.reportFailure(reply)) return;
+    const token = reply.kind === "data" ? field(reply.value, "Token") : undefined;
+    // A reply without a text token ends the attempt quietly.
+    if (typeof token !== "string") return;
+    await this.saveToken(token, mode);
+  }
+
+  async saveToken(token: string, mode: TokenMode): Promise<void> {
+    await this.live(SessionStore.ready());
+    SessionStore.write("AccessToken", token);
+    if (mode === 0) await this.validateUser(this.mobile, this.password, token);
+    else this.routeForgetPasswordScreen();
+  }
+
+  async validateUser(mobile: string, password: string, token: string): Promise<void> {
+    const dialog = showDialogCircular(this.ctx);
+    const reply = await this.live(loginUser(mobile, password, token));
+    if (reply.kind !== "data") {
+      dismissIndicator(dialog);
+      this.reportFailure(reply);
+      return;
+    }
+    if (field(reply.value, "msg") === "success") {
+      const userId = field(reply.value, "user_id");
+      const mobileNo = field(reply.value, "mobile_no");
+      if (typeof userId === "string" && typeof mobileNo === "string") {
+        // The waiting dialog goes with every other route when the lobby replaces them.
+        await this.saveUserIdAndMobile(userId, mobileNo);
+        return;
+      }
+      dismissIndicator(dialog);
+      showInSnackBar(this.ctx, MSG_SOMETHING_WRONG_SIGN_IN);
+      return;
+    }
+    dismissIndicator(dialog);
+    showInSnackBar(this.ctx, MSG_BAD_CREDENTIALS);
+  }
+
+  async saveUserIdAndMobile(userId: string, mobile: string): Promise<void> {
+    await this.live(SessionStore.ready());
+    SessionStore.write("userId", userId);
+    SessionStore.write("mobile", mobile);
+    this._dashBoardWindow();
+  }
+
+  _dashBoardWindow(): void {
+    replaceStackWith(this.ctx, screens.MainDashBoardWindow());
+  }
+
+  /** Opens the forgotten-password screen; the app has none yet, so the token fetch is all. */
+  routeForgetPasswordScreen(): void {}
+
+  /** "Create Account": the sign-up screen; the app has none yet. */
+  routeRegisterScreen(): void {}
+
+  /** The sign-in family's failures: "500" and a call without any reply. True when reported. */
+  private reportFailure(reply: ApiReply): boolean {
+    if (reply.kind === "text" || reply.kind === "status") {
+      showInSnackBar(this.ctx, MSG_SOMETHING_WRONG_SIGN_IN);
+      return true;
+    }
+    if (reply.kind === "none") {
+      showInSnackBar(this.ctx, MSG_NO_REPLY);
+      return true;
+    }
+    return false;
+  }
+}

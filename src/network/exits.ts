@@ -1,0 +1,15 @@
+import { replaceStackWith, type Ctx } from "@/common/navigation";
+import { screens } from "@/common/screens";
+import { SessionStore } from "./session_store";
+
+/** Clears the stored sign-in values, then returns to the sign-in screen. */
+export async function logOutUser(ctx: Ctx): Promise<void> {
+  await SessionStore.ready();
+  SessionStore.clearAll();
+  routeLoginWindow(ctx);
+}
+
+/** Returns to the sign-in screen, the store kept. */
+export function routeLoginWindow(ctx: Ctx): void {
+  replaceStackWith(ctx, screens.LoginScreen());
+}
