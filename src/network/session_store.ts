@@ -56,6 +56,14 @@ export class SessionStoreImpl {
     this.persist(() => Promise.all([this.plain.clear(), this.secret.clear()]));
   }
 
+  /** Forgets what was read, as a restart of the app would (tests use it). */
+  async reloadFromDevice(): Promise<void> {
+    await this.flushed();
+    this.values = {};
+    this.touched.clear();
+    this.loading = null;
+  }
+
   /** Resolves once every write and clear made so far has reached the device. */
   flushed(): Promise<void> {
     return this.saving.then(() => undefined);

@@ -1,7 +1,16 @@
 import "@testing-library/jest-dom/vitest";
-import { vi } from "vitest";
+import { afterEach, vi } from "vitest";
+import { cleanup } from "@testing-library/react";
+
+afterEach(() => cleanup());
 
 // user-event drives fake timers through this hook.
 (globalThis as unknown as { jest: unknown }).jest = {
   advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
 };
+
+// jsdom has no IndexedDB or Web Crypto keys to seal with; the protected store is kept in memory there.
+vi.mock("@/platform/protected_store", async () => {
+  const { memoryStore } = await import("./memory_store");
+  return { protectedStore: memoryStore() };
+});
