@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from "vitest";
-import { Navigator, popTopRoute, pushScreen, replaceStackWith, type ScreenSpec } from "./navigation";
+import { Navigator, popTopRoute, pushScreen, replaceStackWith, type AnyScreenSpec } from "./navigation";
 import { MessageArea } from "./messages";
 
-const screen = (name: string): ScreenSpec<unknown> => ({ name, load: () => new Promise(() => {}), args: {} });
+const screen = (name: string): AnyScreenSpec => ({ name, load: () => new Promise(() => {}), args: {} });
 
 describe("the route stack", () => {
   test("replace drops every route, dialogs included, and tells each it is gone", () => {

@@ -1,11 +1,11 @@
 import { render } from "@testing-library/react";
 import { MyApp } from "@/my_app";
-import { Navigator, type ScreenSpec } from "@/common/navigation";
+import { Navigator, type AnyScreenSpec } from "@/common/navigation";
 import type { HttpRequest } from "@/platform/http";
 import { fakeHttp, type FakeReply } from "./fake_http";
 
 /** Draws the app with its route stack starting at the given screen. */
-export function renderApp(first: ScreenSpec<unknown>) {
+export function renderApp(first: AnyScreenSpec) {
   const nav = new Navigator();
   nav.push({ kind: "screen", screen: first });
   const view = render(<MyApp navigator={nav} />);
