@@ -18,6 +18,7 @@ export function openDialog(
 ): RouteHandle {
   return ctx.nav.push({
     kind: "dialog",
+    name: options.label,
     render: (close) => (
       <Dialog
         open

@@ -26,6 +26,8 @@ export type AnyScreenSpec = ScreenSpec<any>;
 
 export interface RouteSpec {
   kind: RouteKind;
+  /** What the route shows, for the reader of the stack ("Please wait", "Update app?"). */
+  name?: string;
   screen?: AnyScreenSpec;
   /** Draws a dialog, sheet or menu; close() removes this very route. */
   render?: (close: () => void, ctx: Ctx) => ReactNode;

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from "react";
+import { Suspense, lazy, memo, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from "react";
 import { listenForBack } from "@/platform/back_button";
 import type { AnyScreenSpec, Navigator, Route, ScreenProps } from "./navigation";
 import { SnackHost } from "./snack_host";
@@ -16,19 +16,21 @@ function componentFor(spec: AnyScreenSpec): LazyExoticComponent<AnyScreen> {
   return c;
 }
 
-function ScreenHost({ nav, route, covered }: { nav: Navigator; route: Route; covered: boolean }) {
+/** A screen draws only when its own state asks: a change of the stack around it redraws nothing in it. */
+const ScreenHost = memo(function ScreenHost({ nav, route, covered }: { nav: Navigator; route: Route; covered: boolean }) {
   const spec = route.screen as AnyScreenSpec;
   // One component per screen name, made once and kept.
   const [Screen] = useState(() => componentFor(spec));
   const ctx = useMemo(() => nav.contextFor(route.id), [nav, route.id]);
+  const content = useMemo(() => <Screen ctx={ctx} args={spec.args} />, [Screen, ctx, spec.args]);
   return (
     <div className="screen" data-screen={spec.name} hidden={covered} aria-hidden={covered} style={{ display: covered ? "none" : "block" }}>
       <Suspense fallback={null}>
-        <Screen ctx={ctx} args={spec.args} />
+        {content}
       </Suspense>
     </div>
   );
-}
+});
 
 function OverlayHost({ nav, route }: { nav: Navigator; route: Route }) {
   const ctx = useMemo(() => nav.contextFor(route.id), [nav, route.id]);

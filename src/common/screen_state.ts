@@ -36,6 +36,16 @@ export abstract class ScreenState {
     for (const l of [...this.listeners]) l();
   }
 
+  /**
+   * Shows the values as they are now without counting as a redraw of the screen
+   * (nothing a redraw restarts is restarted).
+   */
+  refreshView(): void {
+    if (!this.alive) return;
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
   /** Called on every redraw; screens whose redraw does more than draw extend it. */
   protected redrawn(): void {}
 

@@ -66,13 +66,17 @@ export class TimerOwner {
 /**
  * Whole seconds left before an end time, read the way a countdown display reads
  * them: rounded down, taking the moment of reading as already a little past, so a
- * countdown set up for 6 s reads 5 at once. Null once less than a second is left.
+ * countdown set up for 6 s reads 5 at once. Null (ended) once less than a whole
+ * second is left.
  */
 export function secondsLeftAt(endTime: number, now: number): number | null {
   const left = endTime - now;
-  if (left <= 1000) return null;
+  if (left < 1000) return null;
   return Math.floor((left - 1) / 1000);
 }
+
+/** A tick reads the clock just after its second has passed, as a real timer does. */
+const TICK_LATE_MS = 1;
 
 /**
  * A countdown driven by an end time: ticks once a second from its start, each tick
@@ -116,7 +120,7 @@ export class Countdown {
 
   private schedule(): void {
     this.ticks++;
-    const next = this.started + this.ticks * 1000;
+    const next = this.started + this.ticks * 1000 + TICK_LATE_MS;
     this.handle = setTimeout(() => this.tick(), Math.max(0, next - clock.now()));
   }
 
