@@ -65,6 +65,8 @@ interface SetupOptions {
   bytes?: FakeBytes | null;
   fetch?: (url: string) => Promise<Blob>;
   refreshWaitMs?: number;
+  /** The index as it opens; defaults to `index`, already open. */
+  indexOpening?: Promise<FakeIndex | null>;
 }
 
 function setup(opts: SetupOptions = {}) {
@@ -74,7 +76,7 @@ function setup(opts: SetupOptions = {}) {
   const made: Blob[] = [];
   const fetchPicture = vi.fn(opts.fetch ?? (async () => new Blob(["fresh"], { type: "image/png" })));
   const deps: PictureCacheDeps = {
-    index: Promise.resolve(index),
+    index: opts.indexOpening ?? Promise.resolve(index),
     bytes: Promise.resolve(bytes),
     fetchPicture,
     now: () => clock.now,
@@ -195,6 +197,19 @@ describe("when a store is missing or failing", () => {
     await t.cache.settled();
     expect(t.fetchPicture).toHaveBeenCalledTimes(1);
     expect(bytes.copies.has(B)).toBe(true);
+  });
+
+  it("does not hold a stored copy back while SQLite is still starting, and records the use once it is up", async () => {
+    const index = new FakeIndex();
+    const bytes = new FakeBytes();
+    seed(index, bytes, A, 3, NOW - 3 * DAY);
+    let open: (i: FakeIndex) => void = () => {};
+    const t = setup({ index, bytes, indexOpening: new Promise((r) => (open = r)) });
+
+    expect(await t.servedText()).toBe("old");
+    open(index);
+    await t.cache.settled();
+    expect(index.rows.get(A)).toMatchObject({ storedAt: NOW - 3 * DAY, lastUsed: NOW });
   });
 
   it("without an index, keeps only the newest stored copies", async () => {
