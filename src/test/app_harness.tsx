@@ -18,9 +18,10 @@ export type OperationAnswer = FakeReply | ((body: Record<string, unknown>, req: 
  * A small stand-in of the service for screen tests: the name lookup answers as
  * told, each operation by its table entry, anything else 404. Every call is kept.
  */
-export function fakeService(opts: { online?: boolean; ops: Record<string, OperationAnswer> }) {
+export function fakeService(opts: { online?: boolean; ops: Record<string, OperationAnswer>; latencyMs?: number }) {
   const calls: { operation: string; body: Record<string, unknown>; headers: HttpRequest["headers"] }[] = [];
-  const http = fakeHttp((req) => {
+  const http = fakeHttp(async (req) => {
+    if (opts.latencyMs) await new Promise((r) => setTimeout(r, opts.latencyMs));
     const url = new URL(req.url);
     if (url.pathname === "/dns-query") {
       if (opts.online === false) throw new TypeError("Failed to fetch");

@@ -1,0 +1,472 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Navigator } from "@/common/navigation";
+import { MyHttpOverrides } from "@/platform/http";
+import { SessionStore } from "@/network/session_store";
+import { fakeService, json, type OperationAnswer } from "@/test/app_harness";
+import * as vovUr from "@/dashboard/controller/dashboard_controller";
+import { GameScreenState, MSG_BOUGHT, MSG_INSUFFICIENT, MSG_MINIMUM, type GameUi, type ResultArgs, type SheetArgs } from "./game_state";
+
+const PERIOD = "202612211200";
+const summary = (over: Record<string, unknown> = {}) =>
+  json({ Wallet_Balance: "500.00", Win_Go_SR: PERIOD, PAGE_COMMON_HISTORY: 7, PAGE_MY_HISTORY: 3, APP_VERSION: 3, ...over });
+const HISTORY = [1, 2, 3].map((i) => ({ SRNO: `20261221115${i}`, NUMBER: String(i), SLOT: "SMALL", COLOR: "G" }));
+
+interface Harness {
+  state: GameScreenState;
+  nav: Navigator;
+  service: ReturnType<typeof fakeService>;
+  shown: { kind: string; args?: SheetArgs; result?: ResultArgs }[];
+  /** Operations with the second of the clock they were sent at. */
+  log: { op: string; at: number }[];
+}
+
+const requests = {
+  getGameResult: vovUr.getGameResult,
+  getIsMyGameIsWinLoss: vovUr.getIsMyGameIsWinLoss,
+  getMyGameHistoryResult: vovUr.getMyGameHistoryResult,
+  getMyGameHistoryDetailsResult: vovUr.getMyGameHistoryDetailsResult,
+  getBuyGameBet: vovUr.getBuyGameBet,
+};
+
+function open(ops: Record<string, OperationAnswer> = {}, opts: { offsetMs?: number | null; random?: number } = {}): Harness {
+  const log: { op: string; at: number }[] = [];
+  const answers: Record<string, OperationAnswer> = {
+    UserWalletBalance: summary(),
+    GetGameHistory: json(HISTORY),
+    GetMyGameIsWinLoss: json([]),
+    VovUrAutoResult: json({ msg: "success" }),
+    VovUrAutoResultLatest: json({ msg: "success" }),
+    ...ops,
+  };
+  const logged: Record<string, OperationAnswer> = {};
+  for (const [op, a] of Object.entries(answers)) {
+    logged[op] = (body, req) => {
+      log.push({ op, at: Date.now() });
+      return typeof a === "function" ? a(body, req) : a;
+    };
+  }
+  // Replies take a few milliseconds, as over any network.
+  const service = fakeService({ ops: logged, latencyMs: 3 });
+  const nav = new Navigator();
+  const route = nav.push({ kind: "screen", name: "DashBoardScreen" });
+  const shown: Harness["shown"] = [];
+  const ui: GameUi = {
+    showAlertForStopRegistration: (result) => shown.push({ kind: "win", result }),
+    showAlertForLoss: (result) => shown.push({ kind: "loss", result }),
+    showAlertForRandomNumber: () => nav.push({ kind: "dialog", name: "random" }),
+    showCupertinoModalSheetForCallPut: (args) => {
+      shown.push({ kind: "sheet", args });
+      // The sheet's own message area, as its view would show it.
+      state.sheet?.messages.attach();
+      const handle = nav.push({ kind: "sheet", name: "sheet", onRemoved: () => state.sheetRouteRemoved(handle.id) });
+      return handle;
+    },
+  };
+  const offset = opts.offsetMs === undefined ? 0 : opts.offsetMs;
+  const state: GameScreenState = new GameScreenState(nav.contextFor(route.id), {
+    requests,
+    ui,
+    clockOffset: () => (offset === null ? Promise.reject(new Error("no time")) : Promise.resolve(offset)),
+    random: () => opts.random ?? 3,
+  });
+  return { state, nav, service, shown, log };
+}
+
+const at = (hhmmss: string) => new Date(`2026-12-21T${hhmmss}Z`).getTime();
+/** Lets the replies in flight arrive (each takes a few milliseconds). */
+const flush = () => vi.advanceTimersByTimeAsync(50);
+/** Runs a press to its end while the replies it waits for arrive. */
+async function settle(p: Promise<void>) {
+  await flush();
+  await p;
+}
+const advanceTo = (hhmmss: string) => vi.advanceTimersByTimeAsync(at(hhmmss) - Date.now());
+const digits = (s: GameScreenState) => `${s.digits.roundTens}${s.digits.roundUnits}`;
+const ops = (h: Harness, name: string) => h.log.filter((e) => e.op === name);
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
+  vi.setSystemTime(at("12:00:20.000"));
+  SessionStore.clearAll();
+  SessionStore.write("userId", "ZT1001");
+  SessionStore.write("AccessToken", "tok");
+  await SessionStore.flushed();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  MyHttpOverrides.install();
+});
+
+describe("the period clock", () => {
+  test("opening at second 20: 00:59 at once from the start values, then 00:39 once the time arrives", async () => {
+    const h = open();
+    h.state.start();
+    expect(digits(h.state)).toBe("59");
+    await flush();
+    expect(h.state.remainingSeconds).toBe(40);
+    expect(digits(h.state)).toBe("39");
+    expect(h.state.balanceText).toBe("500.00");
+    expect(h.state.currentPeriod).toBe(PERIOD);
+    expect([h.state.gameHistoryCount, h.state.chartCount, h.state.myHistoryCount]).toEqual(["7", "7", "3"]);
+    expect(h.state.gameHistoryRows).toHaveLength(3);
+  });
+
+  test("the minute follows network time, not the device: a device 30 s fast", async () => {
+    vi.setSystemTime(at("12:00:50.000"));
+    const h = open({}, { offsetMs: -30_000 });
+    h.state.start();
+    await flush();
+    expect(h.state.remainingSeconds).toBe(40);
+  });
+
+  test.each([
+    ["12:00:00.000", 60],
+    ["12:00:59.000", 1],
+    ["12:00:59.900", 1],
+  ])("at %s the remaining seconds are %i", async (time, left) => {
+    vi.setSystemTime(at(time));
+    const h = open();
+    h.state.start();
+    await flush();
+    expect(h.state.remainingSeconds).toBe(left);
+  });
+
+  test("a time query that fails changes nothing: the cycle runs from 60 s at opening", async () => {
+    const h = open({}, { offsetMs: null });
+    h.state.start();
+    await flush();
+    expect(h.state.remainingSeconds).toBe(60);
+    expect(digits(h.state)).toBe("59");
+    // Without a redraw the values that arrived are still on show.
+    expect(h.state.balanceText).toBe("500.00");
+    await vi.advanceTimersByTimeAsync(53_010);
+    expect(h.state.bettingOpen).toBe(false);
+  });
+});
+
+describe("one whole period", () => {
+  test("events at 58, 55 and 50; closing at 6 under the overlay; both ends; the result 1 s later", async () => {
+    vi.setSystemTime(at("12:00:00.000"));
+    const h = open({ GetMyGameIsWinLoss: json([{ WINSTATUS: "Y", PROFIT: 19.6, NUMBER: 7, COLOR: null, SRNO: PERIOD }]) });
+    h.state.start();
+    await flush();
+    const checksAt = () => ops(h, "UserWalletBalance").map((e) => (e.at - at("12:00:00.000")) / 1000);
+
+    await advanceTo("12:00:52.500");
+    // Opening, then 58 (a tick and the redraw of its own clock step draw it twice), 55 twice, 50 twice.
+    expect(checksAt().map(Math.floor)).toEqual([0, 1, 1, 4, 4, 9, 9]);
+    expect(h.state.bettingOpen).toBe(true);
+    expect(h.state.refreshAllowed).toBe(false);
+
+    // Each clock step lands a few milliseconds into its second, so the digits run that much late.
+    await advanceTo("12:00:53.500");
+    const triggers = h.log.filter((e) => e.op.startsWith("VovUrAutoResult")).map((e) => e.op);
+    expect(triggers).toEqual(["VovUrAutoResultLatest", "VovUrAutoResult"]);
+    expect(h.state.bettingOpen).toBe(false);
+    expect(h.state.overlay).toBe(true);
+    expect(h.state.remainingSeconds).toBe(6);
+    expect(h.state.digits.overlaySeconds).toBe("5");
+
+    await advanceTo("12:00:57.900");
+    expect(h.state.overlay).toBe(true);
+    await advanceTo("12:00:58.500");
+    // The overlay has ended: betting is open again and the round countdown ended with it.
+    expect(h.state.overlay).toBe(false);
+    expect(h.state.bettingOpen).toBe(true);
+    expect(ops(h, "VovUrAutoResult").length).toBeGreaterThanOrEqual(2);
+    expect(ops(h, "GetMyGameIsWinLoss")).toHaveLength(0);
+
+    await advanceTo("12:00:59.500");
+    expect(ops(h, "GetMyGameIsWinLoss")).toHaveLength(1);
+    expect(h.service.calls.find((c) => c.operation === "GetMyGameIsWinLoss")?.body).toEqual({ user_id: "ZT1001", VAR_SR_NO: PERIOD });
+    expect(h.shown.filter((s) => s.kind === "win")).toEqual([
+      { kind: "win", result: { colour: "", number: "7", word: "", amount: "19.6", period: PERIOD } },
+    ]);
+
+    // Into the next minute the clock is back in step.
+    await advanceTo("12:01:02.500");
+    expect(h.state.bettingOpen).toBe(true);
+    expect(Number(digits(h.state))).toBe(57);
+  });
+
+  test("a missed 6 leaves betting open across the minute and asks no result", async () => {
+    vi.setSystemTime(at("12:00:50.000"));
+    const h = open({}, { offsetMs: 0 });
+    h.state.start();
+    await flush();
+    // The next clock step jumps over the last seconds.
+    await advanceTo("12:00:52.900");
+    h.state.remainingSeconds = 3;
+    h.state.setState();
+    await advanceTo("12:01:01.000");
+    expect(h.log.filter((e) => e.op === "VovUrAutoResultLatest")).toHaveLength(0);
+    expect(ops(h, "GetMyGameIsWinLoss")).toHaveLength(0);
+    expect(h.state.bettingOpen).toBe(true);
+  });
+
+  test("a value drawn twice runs its event twice, and no more in its second", async () => {
+    vi.setSystemTime(at("12:00:00.000"));
+    const h = open();
+    h.state.start();
+    await flush();
+    expect(ops(h, "UserWalletBalance")).toHaveLength(1);
+    // The tick draws 58 and starts a check; its clock step redraws, which draws 58 again.
+    await advanceTo("12:00:01.800");
+    expect(ops(h, "UserWalletBalance")).toHaveLength(3);
+  });
+
+  test("the loss dialog takes the stake", async () => {
+    const h = open({ GetMyGameIsWinLoss: json([{ WINSTATUS: "N", PROFIT: 0, Amount: "10", NUMBER: "4", COLOR: "R", Word: "SMALL", SRNO: PERIOD }]) });
+    h.state.start();
+    await flush();
+    h.state.onEnd1();
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(h.shown.filter((s) => s.kind !== "sheet")).toEqual([
+      { kind: "loss", result: { colour: "R", number: "4", word: "SMALL", amount: "10", period: PERIOD } },
+    ]);
+  });
+});
+
+describe("leaving the screen", () => {
+  test("its countdowns and timers end and late replies are dropped", async () => {
+    let release: () => void = () => {};
+    const h = open({
+      UserWalletBalance: () => {
+        // A reply that is still on its way when the screen goes.
+        return new Promise((r) => (release = () => r(summary()))) as never;
+      },
+    });
+    h.state.start();
+    await flush();
+    h.state.dispose();
+    release();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(h.state.balanceText).toBe("0.00");
+    expect(h.log.map((e) => e.op)).toEqual(["UserWalletBalance"]);
+  });
+});
+
+describe("bet choices", () => {
+  async function ready(ops: Record<string, OperationAnswer> = {}) {
+    const h = open({ UserBuyGameSlot: json({ msg: "success" }), ...ops });
+    h.state.start();
+    await flush();
+    return h;
+  }
+  const lastSheet = (h: Harness) => h.shown.filter((s) => s.kind === "sheet").at(-1)?.args;
+
+  test.each<[string, (s: GameScreenState) => void, SheetArgs]>([
+    ["Green", (s) => s.pressColour("green"), { betCode: "GREEN", label: "GREEN", digit: -1 }],
+    ["Violet", (s) => s.pressColour("violet"), { betCode: "VIOLET", label: "VIOLET", digit: -1 }],
+    ["digit 0", (s) => s.pressDigit(0), { betCode: "NUMBER1", label: "NUMBER 0", digit: 0 }],
+    ["digit 4", (s) => s.pressDigit(4), { betCode: "NUMBER2", label: "NUMBER 4", digit: 4 }],
+    ["digit 5", (s) => s.pressDigit(5), { betCode: "NUMBER1", label: "NUMBER 5", digit: 5 }],
+    ["BIG", (s) => s.pressBigSmall("BIG"), { betCode: "BIG", label: "BIG", digit: -1 }],
+  ])("%s opens the sheet with its code, label and digit", async (_n, press, args) => {
+    const h = await ready();
+    press(h.state);
+    expect(lastSheet(h)).toEqual(args);
+    expect(h.state.sheetOpen).toBe(true);
+  });
+
+  test("every control does nothing while betting is closed", async () => {
+    const h = await ready();
+    h.state.bettingOpen = false;
+    h.state.pressColour("red");
+    h.state.pressDigit(3);
+    h.state.pressBigSmall("SMALL");
+    h.state.pressRandom();
+    h.state.pressDisplayChip(4);
+    h.state.tapChartTab();
+    h.state.tapMyHistoryTab();
+    h.state.pagerStep("game", 1);
+    h.state.tapMyHistoryRow(0);
+    expect(h.nav.routes).toHaveLength(1);
+    expect(h.state.raisedColour).toBeNull();
+    expect(h.state.displayChipIndex).toBe(0);
+    expect(h.state.chartShown || h.state.myHistoryShown).toBe(false);
+  });
+
+  test("the sheet values live on from sheet to sheet; only BIG and SMALL reset them", async () => {
+    const h = await ready();
+    h.state.pressColour("green");
+    h.state.tapAmountChip(2);
+    h.state.tapMultiplierChip(1);
+    expect(h.state.total).toBe(500);
+    h.state.closeSheet();
+    h.state.pressColour("red");
+    expect([h.state.unitAmount, h.state.multiplier, h.state.total]).toEqual([100, 5, 500]);
+    expect(h.state.multiplierField.text).toBe("5");
+    h.state.closeSheet();
+    h.state.pressDigit(7);
+    expect(h.state.raisedColour).toBe("red");
+    h.state.closeSheet();
+    h.state.pressBigSmall("BIG");
+    expect([h.state.amountIndex, h.state.unitAmount, h.state.multiplier, h.state.multiplierIndex, h.state.total]).toEqual([0, 1, 1, 0, 1]);
+  });
+
+  // name, the multiplier before, the field's text, the action, the multiplier after it, the field after it
+  test.each<[string, number, string, (s: GameScreenState) => void, number, string]>([
+    ["+ on an empty field", 1, "", (s) => s.tapPlus(), 2, "2"],
+    ["+ on 0", 1, "0", (s) => s.tapPlus(), 2, "2"],
+    ["+ on 9999", 9999, "9999", (s) => s.tapPlus(), 10000, "10000"],
+    ["- on 1", 1, "1", (s) => s.tapMinus(), 1, "1"],
+    ["- on 7", 7, "7", (s) => s.tapMinus(), 6, "6"],
+    ["+ on a decimal", 4, "2.5", (s) => s.tapPlus(), 4, "2.5"],
+    ["- on a stray sign", 4, "-", (s) => s.tapMinus(), 4, "-"],
+    ["typing 12", 4, "12", (s) => s.typedMultiplier("12"), 12, "12"],
+    ["typing 0", 4, "0", (s) => s.typedMultiplier("0"), 1, "0"],
+    ["emptying the field", 4, "", (s) => s.typedMultiplier(""), 1, ""],
+    ["typing above 9999", 4, "12345", (s) => s.typedMultiplier("12345"), 4, "12345"],
+    ["typing a negative number", 4, "-3", (s) => s.typedMultiplier("-3"), -3, "-3"],
+  ])("%s", async (_n, before, fieldText, act, multiplier, shown) => {
+    const h = await ready();
+    h.state.pressColour("green");
+    h.state.multiplier = before;
+    h.state.total = before;
+    h.state.multiplierField.setText(fieldText);
+    act(h.state);
+    expect(h.state.multiplier).toBe(multiplier);
+    expect(h.state.total).toBe(multiplier);
+    expect(h.state.multiplierField.text).toBe(shown);
+    // "+" and "-" leave the highlighted multiplier chip where it was.
+    expect(h.state.multiplierIndex).toBe(0);
+  });
+
+  test.each<[string, string, number, string | null]>([
+    ["a total above the balance", "500.00", 501, MSG_INSUFFICIENT],
+    ["a total equal to the balance passes", "500.00", 500, null],
+    ["a balance of 0 is tested before the minimum", "0", 1, MSG_INSUFFICIENT],
+    ["a total below 1", "500.00", -3, MSG_MINIMUM],
+    ["a balance that is NaN", "NaN", 1, MSG_INSUFFICIENT],
+  ])("confirm with %s", async (_n, balance, total, message) => {
+    const h = await ready();
+    h.state.pressColour("violet");
+    h.state.balanceText = balance;
+    h.state.total = total;
+    await settle(h.state.confirmBet());
+    await flush();
+    const sent = h.service.calls.filter((c) => c.operation === "UserBuyGameSlot");
+    if (message) {
+      expect(h.state.sheet?.messages.current?.text).toBe(message);
+      expect(sent).toHaveLength(0);
+    } else {
+      expect(sent[0]?.body).toEqual({ uname: "ZT1001", AMT: "500", SLOT: "VIOLET" });
+    }
+  });
+
+  test("a balance that is no number at all ends the press silently", async () => {
+    const h = await ready();
+    h.state.pressColour("green");
+    h.state.balanceText = "null";
+    await settle(h.state.confirmBet());
+    expect(h.state.sheet?.messages.current).toBeUndefined();
+    expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(0);
+  });
+
+  test.each<[string, (s: GameScreenState) => void, string]>([
+    ["digit 7", (s) => s.pressDigit(7), "7"],
+    ["Red", (s) => s.pressColour("red"), "RED"],
+    ["SMALL", (s) => s.pressBigSmall("SMALL"), "SMALL"],
+  ])("a bet on %s sends the slot %s", async (_n, press, slot) => {
+    const h = await ready();
+    press(h.state);
+    await settle(h.state.confirmBet());
+    await flush();
+    expect(h.service.calls.find((c) => c.operation === "UserBuyGameSlot")?.body).toMatchObject({ SLOT: slot });
+  });
+
+  test("Random: five seconds of animation, a digit 0 to 8, then the sheet; its bet sends that digit", async () => {
+    const h = await ready();
+    h.state.pressRandom();
+    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen", "random"]);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(h.state.sheetOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen", "sheet"]);
+    expect(lastSheet(h)).toEqual({ betCode: "NUMBER1", label: "NUMBER 3", digit: -1 });
+    await settle(h.state.confirmBet());
+    await flush();
+    expect(h.service.calls.find((c) => c.operation === "UserBuyGameSlot")?.body).toMatchObject({ SLOT: "3" });
+  });
+
+  test("Random that ends after betting closed opens nothing", async () => {
+    const h = await ready();
+    h.state.pressRandom();
+    h.state.bettingOpen = false;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
+  });
+
+  test("a taken bet: green inside the sheet, a new session check, the sheet closes 1 s later", async () => {
+    const h = await ready();
+    h.state.pressColour("green");
+    const checks = ops(h, "UserWalletBalance").length;
+    await settle(h.state.confirmBet());
+    await flush();
+    expect(h.state.sheet?.messages.current).toMatchObject({ text: MSG_BOUGHT, tone: "green" });
+    expect(ops(h, "UserWalletBalance").length).toBe(checks + 1);
+    expect(h.state.sheetOpen).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.state.sheetOpen).toBe(false);
+    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
+  });
+
+  test.each<[string, OperationAnswer, string | null, boolean]>([
+    ["a refused bet", json({ msg: "Betting closed for this period" }), "Betting closed for this period", false],
+    ["a 500", { status: 500 }, "Something went wrong? please try later !!!", true],
+    ["an empty reply", json({}), null, true],
+    ["a 503", { status: 503 }, null, true],
+  ])("%s", async (_n, answer, message, staysOpen) => {
+    const h = await ready({ UserBuyGameSlot: answer });
+    h.state.pressColour("green");
+    await settle(h.state.confirmBet());
+    await flush();
+    expect(h.state.sheet?.messages.current?.text ?? null).toBe(message);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.state.sheetOpen).toBe(staysOpen);
+    expect(h.nav.routes.some((r) => r.name === "Please wait")).toBe(false);
+  });
+
+  test("one press, one bet: a second press while the first is on its way is ignored", async () => {
+    const h = await ready();
+    h.state.pressColour("green");
+    const first = h.state.confirmBet();
+    const second = h.state.confirmBet();
+    await settle(Promise.all([first, second]).then(() => undefined));
+    await flush();
+    expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(1);
+  });
+
+  test("the closing step closes an open sheet; a confirm afterwards sends nothing", async () => {
+    vi.setSystemTime(at("12:00:52.000"));
+    const h = await ready();
+    h.state.pressColour("green");
+    await advanceTo("12:00:53.100");
+    expect(h.state.sheetOpen).toBe(false);
+    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
+    await settle(h.state.confirmBet());
+    expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(0);
+  });
+});
+
+describe("refresh", () => {
+  test("pull-down with more than 9 s drawn checks 2 s later; with 9 or fewer it ends at once", async () => {
+    const h = open();
+    h.state.start();
+    await flush();
+    const before = ops(h, "UserWalletBalance").length;
+    const done = vi.fn();
+    void h.state._refresh().then(done);
+    await vi.advanceTimersByTimeAsync(1990);
+    expect(ops(h, "UserWalletBalance").length).toBe(before);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(done).toHaveBeenCalled();
+    expect(ops(h, "UserWalletBalance").length).toBe(before + 1);
+
+    h.state.refreshAllowed = false;
+    await settle(h.state._refresh());
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ops(h, "UserWalletBalance").length).toBe(before + 1);
+  });
+});
