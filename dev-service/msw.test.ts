@@ -1,0 +1,84 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { setupServer } from "msw/node";
+import { MyHttpOverrides, type HttpClient } from "@/platform/http";
+import { lookupHost, SocketError } from "@/platform/dns";
+import { clockOffset } from "@/platform/ntp";
+import { generateToken, loginUser } from "@/login/controller/login_controller";
+import { getUserWalletBalance } from "@/reports/controller/reports_controller";
+import { getBuyGameBet, getMyGameHistoryResult } from "@/dashboard/controller/dashboard_controller";
+import { createTestService, serviceHandlers } from "./msw";
+
+const service = createTestService();
+const server = setupServer(...serviceHandlers(service));
+
+// The platform client wraps bodies in a Blob; jsdom's Blob is not one Node's fetch can read
+// (the body arrives as "undefined"), so these tests send the bytes as they are.
+const plainFetch = (): HttpClient => ({
+  async send(req) {
+    const res = await fetch(req.url, { method: req.method, headers: req.headers.map(([k, v]) => [k, v] as [string, string]), body: req.body as BodyInit | undefined });
+    return { status: res.status, contentType: res.headers.get("content-type"), body: new Uint8Array(await res.arrayBuffer()), header: (n) => res.headers.get(n) };
+  },
+  close() {},
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+beforeEach(() => MyHttpOverrides.install(plainFetch));
+afterEach(() => {
+  service.reset();
+  MyHttpOverrides.install();
+});
+afterAll(() => server.close());
+
+async function signIn(): Promise<string> {
+  const reply = await generateToken();
+  if (reply.kind !== "data") throw new Error(`no token: ${JSON.stringify(reply)}`);
+  return (reply.value as { Token: string }).Token;
+}
+
+describe("the app's own requests against the model", () => {
+  test("token, sign-in, summary and a bet", async () => {
+    const token = await signIn();
+    expect(await loginUser(service.demo.mobile, service.demo.password, token)).toEqual({
+      kind: "data",
+      value: { msg: "success", user_id: service.demo.userId, mobile_no: service.demo.mobile },
+    });
+    expect(await getBuyGameBet(service.demo.userId, "7", "120", token)).toEqual({ kind: "data", value: { msg: "success" } });
+    const summary = await getUserWalletBalance(service.demo.userId, token);
+    expect(summary).toMatchObject({ kind: "data", value: { Wallet_Balance: "880.00" } });
+    expect(await getMyGameHistoryResult(service.demo.userId, "1", token)).toMatchObject({ kind: "data", value: [{ SLOT: "7", Amount: "120.00", WINSTATUS: "P" }] });
+    // The body arrives exactly as the app wrote it.
+    expect(service.log().find((e) => e.operation === "UserBuyGameSlot")?.bodyText).toBe(`{"uname":"${service.demo.userId}","AMT":"120","SLOT":"7"}`);
+  });
+
+  test("a stale token is a 401 and a wrong password a failed sign-in", async () => {
+    expect(await getUserWalletBalance(service.demo.userId, "stale")).toEqual({ kind: "status", status: 401 });
+    const token = await signIn();
+    expect(await loginUser(service.demo.mobile, "nope", token)).toEqual({ kind: "data", value: { msg: "Invalid Credentials" } });
+  });
+
+  test("overrides reach the app: a status, and a dropped call", async () => {
+    const token = await signIn();
+    service.next({ operation: "UserWalletBalance", status: 500 });
+    expect(await getUserWalletBalance(service.demo.userId, token)).toEqual({ kind: "status", status: 500 });
+    service.next({ operation: "UserWalletBalance", drop: true });
+    expect(await getUserWalletBalance(service.demo.userId, token)).toEqual({ kind: "none", reason: "network" });
+    service.next({ operation: "GenerateToken", status: 401 });
+    expect(await generateToken()).toEqual({ kind: "text", text: "500" });
+  });
+
+  test("name lookups follow the door's mode", async () => {
+    expect(await lookupHost("www.google.com")).toEqual(["127.0.0.1"]);
+    service.setDns("empty");
+    expect(await lookupHost("www.google.com")).toEqual([]);
+    service.setDns("fail");
+    await expect(lookupHost("www.google.com")).rejects.toBeInstanceOf(SocketError);
+  });
+
+  test("the time exchange reads the service clock", async () => {
+    service.setTime({ offsetMs: 90_000 });
+    const offset = await clockOffset();
+    expect(Math.abs(offset - 90_000)).toBeLessThan(1_000);
+    service.setTime({ fail: true });
+    await expect(clockOffset()).rejects.toThrow();
+  });
+});
