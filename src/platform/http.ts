@@ -35,7 +35,7 @@ class FetchClient implements HttpClient {
       method: request.method,
       // The list keeps the order in which the headers were given.
       headers: request.headers.map(([k, v]) => [k, v] as [string, string]),
-      body: request.body ? new Blob([request.body as BlobPart]) : undefined,
+      body: request.body as BufferSource | undefined,
       signal: this.abort.signal,
       credentials: "omit",
       cache: "no-store",
