@@ -1,0 +1,197 @@
+import type { CSSProperties, ReactNode } from "react";
+import IconButton from "@mui/material/IconButton";
+import OpenInNewIcon from "@mui/icons-material/OpenInNew";
+import { launchIfPossible } from "@/common/dialogs";
+import { useStore } from "@/common/use_store";
+import { Colors } from "@/constant/palette";
+import { field, fieldText, textOf, type JsonValue } from "@/network/json_text";
+import { settings } from "@/platform/config";
+import { returnColor } from "./colour_rules";
+import { circularContainerSmallBigNumWon } from "./circles";
+import type { GameScreenState } from "./game_state";
+import { Pager } from "./pager";
+
+export type GameKind = "VovUr" | "ZezUde";
+
+/** The heading bar and pager accent of the Game History panel. */
+export const historyAccent = "#D4934D";
+
+const chars = (text: string) => Array.from(text);
+
+/** A Zez Ude period with its 4th to 7th characters hidden; too short to hide four, it shows as it is. */
+export function maskPeriod(value: JsonValue | undefined): string {
+  const c = chars(textOf(value));
+  if (c.length < 7) return c.join("");
+  return `${c.slice(0, 3).join("")}**${c.slice(7).join("")}`;
+}
+
+/** A block hash as its last four characters; one of fewer than six shows as it is. */
+export function maskHash(value: JsonValue | undefined): string {
+  const c = chars(textOf(value));
+  if (c.length < 6) return c.join("");
+  return `**${c.slice(-4).join("")}`;
+}
+
+/** The colour code a row's dots are drawn from; no colour at all counts as red. */
+function colourCode(row: JsonValue): string {
+  const v = field(row, "COLOR");
+  return v === undefined || v === null ? "R" : textOf(v);
+}
+
+function dot(colour: string, name: string): ReactNode {
+  return (
+    <span
+      key={name}
+      role="img"
+      aria-label={name}
+      style={{ width: 10, height: 10, borderRadius: "50%", backgroundColor: colour, display: "inline-block" }}
+    />
+  );
+}
+
+/** The colour dots of a Vov Ur row. */
+function _buildTableRowUIColorForZeroFive(code: string): ReactNode {
+  switch (code) {
+    case "GV":
+      return [dot(Colors.green, "green"), dot(Colors.purple, "purple")];
+    case "RV":
+      return [dot(Colors.red, "red"), dot(Colors.purple, "purple")];
+    case "R":
+      return dot(Colors.red, "red");
+    default:
+      return dot(Colors.green, "green");
+  }
+}
+
+const headingBar: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  minHeight: 40,
+  backgroundColor: historyAccent,
+  borderRadius: "10px 10px 0 0",
+  color: Colors.white,
+  fontWeight: 700,
+  fontSize: 13,
+};
+
+const cell = (flex: number): CSSProperties => ({
+  flex,
+  minWidth: 0,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  textAlign: "center",
+  overflowWrap: "anywhere",
+});
+
+const divider = <div aria-hidden style={{ height: 1, backgroundColor: Colors.grey300 }} />;
+
+function Heading({ titles, flexes }: { titles: readonly string[]; flexes: readonly number[] }) {
+  return (
+    <div role="row" style={headingBar}>
+      {titles.map((t, i) => (
+        <div role="columnheader" key={t} style={cell(flexes[i] ?? 1)}>
+          {t}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const VOV_UR_FLEX = [2, 1, 2, 1] as const;
+
+function VovUrRow({ row }: { row: JsonValue }) {
+  const number = fieldText(row, "NUMBER");
+  const picture = number === "0" || number === "5" ? `/assets/number/${number}.png` : null;
+  return (
+    <div role="row" style={{ display: "flex", alignItems: "center", height: 40, backgroundColor: Colors.white, fontSize: 13 }}>
+      <div role="cell" style={cell(VOV_UR_FLEX[0])}>{fieldText(row, "SRNO")}</div>
+      <div role="cell" style={cell(VOV_UR_FLEX[1])}>
+        {picture ? (
+          <img src={picture} alt={number} width={18} height={18} style={{ display: "block" }} />
+        ) : (
+          <span style={{ fontSize: 20, fontWeight: 700, color: returnColor(number) }}>{number}</span>
+        )}
+      </div>
+      <div role="cell" style={cell(VOV_UR_FLEX[2])}>{fieldText(row, "SLOT")}</div>
+      <div role="cell" style={{ ...cell(VOV_UR_FLEX[3]), flexDirection: "row", gap: 3 }}>
+        {_buildTableRowUIColorForZeroFive(colourCode(row))}
+      </div>
+    </div>
+  );
+}
+
+function resultColour(row: JsonValue): string {
+  const code = fieldText(row, "COLOR");
+  return code === "R" ? Colors.red : code === "G" ? Colors.green : Colors.purple;
+}
+
+/** Opens the explorer's page of one block; a page the platform cannot open is only logged. */
+function launchBlockPage(height: string): void {
+  void launchIfPossible(`${settings.blockExplorerUrl}/#/block/${height}`);
+}
+
+function ZezUdeRow({ row }: { row: JsonValue }) {
+  const height = fieldText(row, "BLOCKHEIGHT");
+  const big = fieldText(row, "SLOT") === "BIG";
+  return (
+    <div role="row" style={{ display: "flex", alignItems: "center", height: 45, backgroundColor: Colors.white, fontSize: 11 }}>
+      <div role="cell" style={cell(1)}>{maskPeriod(field(row, "SRNO"))}</div>
+      <div role="cell" style={cell(1)}>
+        <IconButton
+          size="small"
+          aria-label={`Open block ${height}`}
+          onClick={() => launchBlockPage(height)}
+          sx={{ color: Colors.orangeAccent, p: "2px" }}
+        >
+          <OpenInNewIcon sx={{ fontSize: 14 }} />
+        </IconButton>
+        <span>{height}</span>
+      </div>
+      <div role="cell" style={cell(1)}>{fieldText(row, "GAMETIME")}</div>
+      <div role="cell" style={cell(1)}>{maskHash(field(row, "BLOCK_HASH"))}</div>
+      <div role="cell" style={{ ...cell(1), flexDirection: "row", gap: 4 }}>
+        {circularContainerSmallBigNumWon(fieldText(row, "NUMBER"), resultColour(row))}
+        <span style={{ fontWeight: 700, color: big ? Colors.orangeAccent : Colors.blue }}>{big ? "B" : "S"}</span>
+      </div>
+    </div>
+  );
+}
+
+const ZEZ_UDE_TITLES = ["Period", "Block height", "Block time", "Hash value", "Result"] as const;
+const VOV_UR_TITLES = ["Period", "No.", "Big Small", "Color"] as const;
+
+/** The Game History panel: the heading bar, one row per past draw, the pager. */
+export function GameHistoryPanel({ state, game }: { state: GameScreenState; game: GameKind }) {
+  // Redraws with its state even when the screen around it does not.
+  useStore(state, () => state.revision);
+  const rows = state.gameHistoryRows;
+  const Row = game === "ZezUde" ? ZezUdeRow : VovUrRow;
+  return (
+    <section aria-label="Game History">
+      <div role="table" aria-label="Game History">
+        {game === "ZezUde" ? (
+          <Heading titles={ZEZ_UDE_TITLES} flexes={[1, 1, 1, 1, 1]} />
+        ) : (
+          <Heading titles={VOV_UR_TITLES} flexes={VOV_UR_FLEX} />
+        )}
+        {rows.map((row, i) => (
+          // Rows carry no dependable id, and a new page replaces them all.
+          <div key={i}>
+            <Row row={row} />
+            {divider}
+          </div>
+        ))}
+      </div>
+      <Pager
+        page={state.gameHistoryPage}
+        count={state.gameHistoryCount}
+        accent={historyAccent}
+        pale={Colors.white}
+        onBack={() => state.pagerStep("game", -1)}
+        onForward={() => state.pagerStep("game", 1)}
+      />
+    </section>
+  );
+}
