@@ -1,0 +1,153 @@
+import type { CSSProperties } from "react";
+import IconButton from "@mui/material/IconButton";
+import CloseIcon from "@mui/icons-material/Close";
+import { openDialog } from "@/common/dialogs";
+import type { Ctx, RouteHandle } from "@/common/navigation";
+import { Colors } from "@/constant/palette";
+
+interface ResultLook {
+  label: string;
+  picture: string;
+  heading: string;
+  caption: string;
+  /** The result boxes' side and text size; the loss picture takes them a little larger. */
+  box: number;
+  boxText: number;
+}
+
+const WIN: ResultLook = {
+  label: "Congratulations",
+  picture: "/assets/popup.png",
+  heading: "Congratulations",
+  caption: "   Bonus",
+  box: 22,
+  boxText: 11,
+};
+
+const LOSS: ResultLook = {
+  label: "Sorry You Have Lost game",
+  picture: "/assets/loss_result.png",
+  heading: "Sorry You Have Lost game",
+  caption: "   LOSS",
+  box: 26,
+  boxText: 13,
+};
+
+const transparentPaper = {
+  backgroundColor: "transparent",
+  backgroundImage: "none",
+  boxShadow: "none",
+  borderRadius: "20px",
+};
+
+// Texts keep their blanks: the captions begin with three.
+const keepBlanks: CSSProperties = { whiteSpace: "pre", margin: 0 };
+
+function resultDialog(ctx: Ctx, look: ResultLook, colour: string, number: string, word: string, amount: string, period: string): RouteHandle {
+  const boxStyle: CSSProperties = {
+    minWidth: look.box,
+    height: look.box,
+    padding: "0 4px",
+    boxSizing: "border-box",
+    borderRadius: 4,
+    backgroundColor: Colors.orange,
+    color: Colors.white,
+    fontWeight: 700,
+    fontSize: look.boxText,
+    display: "inline-flex",
+    alignItems: "center",
+    justifyContent: "center",
+  };
+  return openDialog(
+    ctx,
+    (close) => (
+      <div style={{ position: "relative", width: "100%", height: 450 }}>
+        <div style={{ position: "absolute", inset: 0, borderRadius: 20, overflow: "hidden" }}>
+          <img src={look.picture} alt="" style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }} />
+        </div>
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            paddingTop: 140,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            textAlign: "center",
+            fontWeight: 700,
+          }}
+        >
+          <h2 style={{ margin: 0, color: Colors.white, fontStyle: "italic", fontSize: 22 }}>{look.heading}</h2>
+          <div style={{ display: "flex", alignItems: "center", gap: 6, marginTop: 16 }}>
+            <span style={{ color: Colors.white, fontSize: look.boxText + 3 }}>Lottery Result</span>
+            <ul aria-label="Lottery Result" style={{ display: "flex", gap: 4, listStyle: "none", margin: 0, padding: 0 }}>
+              {[colour, number, word].map((t, i) => (
+                <li key={i} style={boxStyle}>
+                  {t}
+                </li>
+              ))}
+            </ul>
+          </div>
+          <div style={{ height: 60, flexShrink: 0 }} />
+          <p style={{ ...keepBlanks, color: Colors.red, fontSize: 18 }}>{look.caption}</p>
+          <p style={{ ...keepBlanks, color: Colors.red, fontSize: 30 }}>{`₹${amount}`}</p>
+          <div style={{ height: 40, flexShrink: 0 }} />
+          <p style={{ margin: 0, whiteSpace: "pre-wrap", color: Colors.white, fontSize: 15 }}>{`Period 1 Minute ${period}`}</p>
+        </div>
+        <IconButton
+          aria-label="Close"
+          onClick={close}
+          size="small"
+          sx={{
+            position: "absolute",
+            top: -30,
+            right: -25,
+            backgroundColor: Colors.red,
+            color: Colors.white,
+            "&:hover": { backgroundColor: Colors.red },
+          }}
+        >
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </div>
+    ),
+    {
+      dismissible: true,
+      label: look.label,
+      backdrop: Colors.black45,
+      // As wide as the screen allows while the close button, which stands outside the picture, stays on it.
+      paperSx: { ...transparentPaper, overflow: "visible", m: 4, width: "calc(100vw - 64px)", maxWidth: 520 },
+    },
+  );
+}
+
+/** The win dialog: what was drawn, the amount won and the period. */
+export function showAlertForStopRegistration(
+  ctx: Ctx,
+  colour: string,
+  number: string,
+  word: string,
+  amount: string,
+  period: string,
+): RouteHandle {
+  return resultDialog(ctx, WIN, colour, number, word, amount, period);
+}
+
+/** The loss dialog: what was drawn, the amount lost and the period. */
+export function showAlertForLoss(ctx: Ctx, colour: string, number: string, word: string, amount: string, period: string): RouteHandle {
+  return resultDialog(ctx, LOSS, colour, number, word, amount, period);
+}
+
+/** The number animation while "Random" draws a digit; its caller closes it. */
+export function showAlertForRandomNumber(ctx: Ctx): RouteHandle {
+  return openDialog(
+    ctx,
+    () => <img src="/assets/number_count.gif" alt="Drawing a number" style={{ display: "block", maxWidth: "80vw" }} />,
+    {
+      dismissible: true,
+      label: "Random number",
+      backdrop: Colors.black45,
+      paperSx: { ...transparentPaper, overflow: "hidden", m: 0 },
+    },
+  );
+}
