@@ -1,0 +1,76 @@
+import type { ReactNode } from "react";
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
+import Divider from "@mui/material/Divider";
+import LightbulbIcon from "@mui/icons-material/Lightbulb";
+import MonetizationOnIcon from "@mui/icons-material/MonetizationOn";
+import PowerSettingsNewIcon from "@mui/icons-material/PowerSettingsNew";
+import type { Ctx, RouteHandle } from "@/common/navigation";
+import { Colors } from "@/constant/palette";
+
+/** What the game menu's entries run. */
+export interface GameMenuActions {
+  _routeRechargeScreen(): void;
+  _routeWithdrawScreen(): void;
+  menuLogout(): void;
+}
+
+function Entry({ colour, icon, label, onTap }: { colour: string; icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <MenuItem onClick={onTap} sx={{ gap: 1.5, minHeight: 44 }}>
+      <span
+        aria-hidden
+        style={{
+          width: 30,
+          height: 30,
+          borderRadius: 6,
+          background: colour,
+          color: Colors.white,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {icon}
+      </span>
+      <span style={{ fontWeight: 700, fontSize: 15, color: Colors.black }}>{label}</span>
+    </MenuItem>
+  );
+}
+
+/**
+ * The game screens' menu, a route of its own on the stack (so the back gesture
+ * closes it), placed under the icon that opened it. Each entry closes the menu
+ * before it acts, so a screen it opens lands on a stack without the menu.
+ */
+export function showPopupMenu(ctx: Ctx, anchor: Element, actions: GameMenuActions): RouteHandle {
+  // A position, not the element: the menu stays put even if the screen redraws under it.
+  const r = anchor.getBoundingClientRect();
+  const position = { top: r.bottom, left: r.right };
+  return ctx.nav.push({
+    kind: "menu",
+    name: "Menu",
+    render: (close) => {
+      const then = (run: () => void) => () => {
+        close();
+        run();
+      };
+      return (
+        <Menu
+          open
+          onClose={close}
+          anchorReference="anchorPosition"
+          anchorPosition={position}
+          transformOrigin={{ vertical: "top", horizontal: "right" }}
+          disableRestoreFocus
+          slotProps={{ paper: { sx: { borderRadius: "10px", minWidth: 170 } } }}
+        >
+          <Entry colour={Colors.green} icon={<LightbulbIcon fontSize="small" />} label="Recharge" onTap={then(() => actions._routeRechargeScreen())} />
+          <Divider sx={{ my: 0.5, borderColor: Colors.grey300 }} />
+          <Entry colour={Colors.blue} icon={<MonetizationOnIcon fontSize="small" />} label="Withdrawal" onTap={then(() => actions._routeWithdrawScreen())} />
+          <Entry colour={Colors.red} icon={<PowerSettingsNewIcon fontSize="small" />} label="Logout" onTap={then(() => actions.menuLogout())} />
+        </Menu>
+      );
+    },
+  });
+}
