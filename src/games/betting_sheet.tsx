@@ -1,0 +1,181 @@
+import type { ReactNode } from "react";
+import Drawer from "@mui/material/Drawer";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import InputBase from "@mui/material/InputBase";
+import CancelIcon from "@mui/icons-material/Cancel";
+import type { Ctx, RouteHandle } from "@/common/navigation";
+import { buttonSx } from "@/common/decoration";
+import { SnackHost } from "@/common/snack_host";
+import { useStore } from "@/common/use_store";
+import { Colors } from "@/constant/palette";
+import { returnButtonColor, returnColor, returnColorMultiplyShade100, returnColorShade100 } from "./colour_rules";
+import { AMOUNT_CHIPS, GameScreenState, MULTIPLIER_CHIPS, SheetView, type SheetArgs } from "./game_state";
+
+/** The first line of the sheet's header, the same in both games. */
+export const SHEET_TITLE = "Vov Ur 1 Minute";
+
+/**
+ * Opens the betting sheet over a game screen as a route of its own. A tap on the
+ * backdrop does nothing and the back gesture is refused; it closes by its cancel
+ * icon, after a bet reply, or when the round closes betting.
+ */
+export function showCupertinoModalSheetForCallPut(ctx: Ctx, state: GameScreenState, args: SheetArgs): RouteHandle {
+  // The state makes the sheet's view just before it asks for the sheet.
+  const sheet = state.sheet?.args === args ? state.sheet : new SheetView(args, ctx.messages);
+  const handle = ctx.nav.push({
+    kind: "sheet",
+    name: "Betting sheet",
+    render: () => <BettingSheet state={state} sheet={sheet} />,
+    onRemoved: () => state.sheetRouteRemoved(handle.id),
+  });
+  ctx.nav.setWillPop(handle.id, () => state.showExitPopup());
+  return handle;
+}
+
+function Chip({ label, background, selected, onTap }: { label: string; background: string; selected: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{ flexShrink: 0, minWidth: 64, height: 36, px: 1.5, borderRadius: "8px", background, color: Colors.black, fontSize: 15, fontWeight: 600 }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+function SignCircle({ sign, colour, onTap }: { sign: string; colour: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: 34, height: 34, borderRadius: "50%", background: colour, color: Colors.white, fontSize: 22, fontWeight: 700, flexShrink: 0 }}
+    >
+      {sign}
+    </ButtonBase>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <div style={{ display: "flex", alignItems: "center", gap: 10, overflowX: "auto", padding: "2px 0" }}>{children}</div>;
+}
+
+function MultiplierField({ state }: { state: GameScreenState }) {
+  const controller = state.multiplierField;
+  const text = useStore(controller, () => controller.text);
+  return (
+    <InputBase
+      value={text}
+      onChange={(e) => state.typedMultiplier(e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") state.typedMultiplier((e.target as HTMLInputElement).value);
+      }}
+      inputProps={{ maxLength: 4, inputMode: "numeric", enterKeyHint: "done", "aria-label": "Multiplier", style: { textAlign: "center", padding: 0 } }}
+      sx={{ width: 72, height: 34, borderRadius: "6px", background: Colors.black12, color: Colors.black, fontSize: 16 }}
+    />
+  );
+}
+
+/** The sheet's page: it redraws from the sheet's own store, never with the whole screen. */
+function BettingSheet({ state, sheet }: { state: GameScreenState; sheet: SheetView }) {
+  useStore(sheet, () => sheet.revision);
+  const key = GameScreenState.sheetKey(sheet.args);
+  const colour = returnColor(key);
+  const heading = `Select ${sheet.args.label.toLowerCase()}`;
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      // Neither a tap on the backdrop nor Escape closes the sheet.
+      onClose={() => {}}
+      disableRestoreFocus
+      slotProps={{
+        paper: {
+          role: "dialog",
+          "aria-label": heading,
+          sx: {
+            maxWidth: 520,
+            mx: "auto",
+            maxHeight: "92dvh",
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            background: Colors.white,
+            overflow: "hidden",
+          },
+        },
+      }}
+    >
+      {/* Scrolls when the keyboard leaves too little room. */}
+      <div style={{ overflowY: "auto", maxHeight: "92dvh" }}>
+        <div
+          style={{
+            position: "relative",
+            height: 100,
+            background: colour,
+            borderBottomLeftRadius: "50% 30px",
+            borderBottomRightRadius: "50% 30px",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            color: Colors.white,
+            fontWeight: 700,
+            fontSize: 16,
+            textAlign: "center",
+          }}
+          data-testid="sheet-header"
+        >
+          <span>{SHEET_TITLE}</span>
+          <span aria-hidden>&nbsp;</span>
+          <span>{heading}</span>
+          <ButtonBase
+            aria-label="Cancel"
+            onClick={() => state.closeSheet()}
+            sx={{ position: "absolute", top: 10, right: 12, width: 30, height: 30, borderRadius: "8px", background: Colors.white }}
+          >
+            <CancelIcon sx={{ color: Colors.red, fontSize: 24 }} />
+          </ButtonBase>
+        </div>
+        <div style={{ padding: "14px 16px 20px", display: "flex", flexDirection: "column", gap: 14 }}>
+          <Row>
+            <span style={{ fontWeight: 700, fontSize: 15, flexShrink: 0 }}>Amount</span>
+            {AMOUNT_CHIPS.map((value, i) => (
+              <Chip
+                key={value}
+                label={`₹${value}`}
+                selected={i === state.amountIndex}
+                background={returnColorShade100(i, key, state.amountIndex)}
+                onTap={() => state.tapAmountChip(i)}
+              />
+            ))}
+          </Row>
+          <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+            <span style={{ fontWeight: 700, fontSize: 15, flex: 1 }}>Multiply</span>
+            <SignCircle sign="-" colour={colour} onTap={() => state.tapMinus()} />
+            <MultiplierField state={state} />
+            <SignCircle sign="+" colour={colour} onTap={() => state.tapPlus()} />
+          </div>
+          <Row>
+            {MULTIPLIER_CHIPS.map((value, i) => (
+              <Chip
+                key={value}
+                label={`X${value}`}
+                selected={i === state.multiplierIndex}
+                background={returnColorMultiplyShade100(i, key, state.multiplierIndex)}
+                onTap={() => state.tapMultiplierChip(i)}
+              />
+            ))}
+          </Row>
+          <Button
+            fullWidth
+            onClick={() => void state.confirmBet()}
+            sx={{ ...buttonSx(returnButtonColor(key)), height: 48, color: Colors.white, fontWeight: 700, fontSize: 16 }}
+          >
+            {`Total Amount ₹${state.total}`}
+          </Button>
+        </div>
+      </div>
+      <SnackHost area={sheet.messages} fixed={false} />
+    </Drawer>
+  );
+}
