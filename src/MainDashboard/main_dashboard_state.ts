@@ -1,4 +1,6 @@
 import { ScreenState } from "@/common/screen_state";
+import { pushScreen } from "@/common/navigation";
+import { screens } from "@/common/screens";
 import { showAlertForComingSoon, showAlertForOffer, showAlertForUpdateAPP, showDialogCircular, launchIfPossible } from "@/common/dialogs";
 import { settings } from "@/platform/config";
 import { checkConnection } from "@/network/check_connection";
@@ -90,7 +92,9 @@ export class MainDashBoardWindowState extends ScreenState {
   }
 
   /** The game cards and the bottom bar; a target the app does not have yet does nothing. */
-  openVovUr(): void {}
+  openVovUr(): void {
+    pushScreen(this.ctx, screens.DashBoardScreen());
+  }
   openZezUde(): void {}
   openActivity(): void {}
   openPromotion(): void {}

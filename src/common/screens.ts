@@ -9,6 +9,7 @@ const spec = <P>(name: string, load: ScreenSpec<P>["load"], args: P): ScreenSpec
 export const screens = {
   LoginScreen: () => spec("LoginScreen", () => import("@/login/login_screen"), {}),
   MainDashBoardWindow: () => spec("MainDashBoardWindow", () => import("@/MainDashboard/main_dashboard"), {}),
+  DashBoardScreen: () => spec("DashBoardScreen", () => import("@/dashboard/dashboard_screen"), {}),
 };
 
 export type ScreenName = keyof typeof screens;

@@ -1,0 +1,95 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import ReceiptIcon from "@mui/icons-material/Receipt";
+import type { Ctx, ScreenProps } from "@/common/navigation";
+import { Colors } from "@/constant/palette";
+import { BettingBlock, CountdownBoxes, GameFrame, GameTabs, LatestResults, ModeTiles } from "@/games/game_screen_parts";
+import { useGameScreenState } from "@/games/game_screen_hook";
+import type { GameRequests, GameScreenState } from "@/games/game_state";
+import { showAlertForHowToPlay } from "@/games/how_to_play";
+import { GameHistoryPanel } from "@/games/game_history_panel";
+import {
+  getBuyGameBet,
+  getGameResult,
+  getIsMyGameIsWinLoss,
+  getMyGameHistoryDetailsResult,
+  getMyGameHistoryResult,
+} from "./controller/dashboard_controller";
+
+const VOV_UR_REQUESTS: GameRequests = {
+  getGameResult,
+  getIsMyGameIsWinLoss,
+  getMyGameHistoryResult,
+  getMyGameHistoryDetailsResult,
+  getBuyGameBet,
+};
+
+/** The round card (`_buildUIOneMinuteTimer`): how to play and the latest results; the countdown and the period. */
+function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
+  return (
+    <section
+      aria-label="Round"
+      style={{
+        background: "url(/assets/timer_bg.png) center / 100% 100% no-repeat",
+        borderRadius: 12,
+        padding: "12px 10px",
+        display: "flex",
+        justifyContent: "space-between",
+        gap: 8,
+        color: Colors.white,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8 }}>
+        <ButtonBase
+          onClick={() => showAlertForHowToPlay(ctx)}
+          sx={{ gap: 0.5, px: 1, py: 0.5, border: `1px solid ${Colors.white}`, borderRadius: "14px", color: Colors.white, fontSize: 12 }}
+        >
+          <ReceiptIcon sx={{ fontSize: 16 }} />
+          How to play
+        </ButtonBase>
+        <span style={{ fontSize: 14, fontWeight: 700 }}>Vov Ur 1Min</span>
+        <LatestResults rows={state.gameHistoryRows} size={28} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 8 }}>
+        <span style={{ fontSize: 14 }}>Time remaining</span>
+        <CountdownBoxes digits={state.digits} />
+        <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
+          <span aria-label="Period" style={{ fontSize: 13, fontWeight: 700 }}>
+            {state.currentPeriod}
+          </span>
+          <IconButton aria-label="Refresh" size="small" onClick={() => void state.refreshIcon()}>
+            <span
+              aria-hidden
+              style={{
+                width: 22,
+                height: 22,
+                display: "block",
+                backgroundColor: Colors.green,
+                WebkitMask: "url(/assets/refresh.png) center / contain no-repeat",
+                mask: "url(/assets/refresh.png) center / contain no-repeat",
+              }}
+            />
+          </IconButton>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** The Vov Ur game screen. */
+export function DashBoardScreen({ ctx }: ScreenProps) {
+  const state = useGameScreenState(ctx, VOV_UR_REQUESTS);
+  return (
+    <GameFrame state={state} title="ZANTRIVO">
+      <ModeTiles label="Vov Ur" onTap={() => state.tapModeTile()} />
+      <RoundCard ctx={ctx} state={state} />
+      <BettingBlock state={state} />
+      <GameTabs state={state} />
+      {state.gameHistoryShown && <GameHistoryPanel state={state} game="VovUr" />}
+      {/* My History panel: drawn here when state.myHistoryShown, once it is built. */}
+      {/* Chart panel: drawn here when state.chartShown, once it is built. */}
+    </GameFrame>
+  );
+}
+
+export default DashBoardScreen;
