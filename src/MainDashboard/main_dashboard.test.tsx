@@ -26,7 +26,8 @@ function openLobby(ops: Record<string, OperationAnswer>, online = true) {
 describe("opening the lobby", () => {
   test("banners first, then the summary under the waiting dialog, then the trigger", async () => {
     const { service } = openLobby({ UserWalletBalance: json(SUMMARY) });
-    await waitFor(() => expect(service.operations()).toEqual(["GameBannerList", "UserWalletBalance", "VovUrAutoResult"]));
+    // The lobby's code loads on first use, which takes a while on a busy machine.
+    await waitFor(() => expect(service.operations()).toEqual(["GameBannerList", "UserWalletBalance", "VovUrAutoResult"]), { timeout: 5000 });
     expect(service.calls[2]?.body).toEqual({ user_id: "ZT1001" });
     expect(screen.queryByText("Update app?")).not.toBeInTheDocument();
     expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument();

@@ -37,7 +37,10 @@ function OverlayHost({ nav, route }: { nav: Navigator; route: Route }) {
   return <>{route.render?.(() => nav.remove(route.id), ctx)}</>;
 }
 
-/** Draws the route stack: covered screens stay mounted but hidden; overlays stand over the top screen. */
+/**
+ * Draws the route stack: covered screens stay mounted but hidden; dialogs, sheets
+ * and menus stand over the top screen, and those a newer screen covers wait under it.
+ */
 export function NavigatorView({ nav }: { nav: Navigator }) {
   const routes = useStore(nav, () => nav.routes);
   useEffect(() => listenForBack(() => nav.back()), [nav]);
@@ -50,9 +53,9 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
       {routes.map((r, i) =>
         r.kind === "screen" ? (
           <ScreenHost key={r.id} nav={nav} route={r} covered={i < lastScreen} />
-        ) : (
+        ) : i > lastScreen ? (
           <OverlayHost key={r.id} nav={nav} route={r} />
-        ),
+        ) : null,
       )}
       <SnackHost area={nav.messages} />
     </div>

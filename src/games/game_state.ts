@@ -549,6 +549,7 @@ export class GameScreenState extends ScreenState {
   /** The sheet's cancel icon, and the 1-s timer after a reply. */
   closeSheet(): void {
     this.sheetOpen = false;
+    this.sheet = null;
     const route = this.sheetRoute;
     this.sheetRoute = null;
     if (route?.isOpen()) route.close();
@@ -558,6 +559,7 @@ export class GameScreenState extends ScreenState {
   sheetRouteRemoved(id: number): void {
     if (this.sheetRoute?.id !== id) return;
     this.sheetOpen = false;
+    this.sheet = null;
     this.sheetRoute = null;
   }
 
