@@ -192,8 +192,8 @@ describe("bets", () => {
   });
 
   test.each([
-    ["6 s before the end", 54_000, "success"],
-    ["5 s before the end", 55_000, "Betting closed for this period"],
+    ["9 s before the end", 51_000, "success"],
+    ["8 s before the end", 52_000, "Betting closed for this period"],
     ["in the last second", 59_999, "Betting closed for this period"],
     ["at the start of the next period", 60_000, "success"],
   ])("a bet %s", (_, intoMinute, msg) => {
@@ -212,12 +212,19 @@ describe("bets", () => {
     expect(balance()).toBe((990 + 88.2).toFixed(2));
   });
 
-  test("the result triggers before the end settle nothing", () => {
+  test("the result triggers settle the running period once its betting has closed, not before", () => {
     bet("SMALL", "10");
-    clock += 44_000; // 6 s left, as the app sends them
+    clock += 30_000; // 20 s left: betting still open
+    call("VovUrAutoResultLatest", { user_id: DEMO.userId });
+    expect(call("GetMyGameHistory", { user_id: DEMO.userId, page_no: "1" }).json).toMatchObject([{ WINSTATUS: "P" }]);
+    clock += 13_500; // 6.5 s left, as the app sends them
     call("VovUrAutoResultLatest", { user_id: DEMO.userId });
     call("VovUrAutoResult", { user_id: DEMO.userId });
-    expect(call("GetMyGameHistory", { user_id: DEMO.userId, page_no: "1" }).json).toMatchObject([{ WINSTATUS: "P" }]);
+    expect(call("GetMyGameHistory", { user_id: DEMO.userId, page_no: "1" }).json).not.toMatchObject([{ WINSTATUS: "P" }]);
+    // The app asks a second later, with the period still running: the result is there.
+    clock += 1_000;
+    const running = summary().Win_Go_SR as string;
+    expect(call("GetMyGameIsWinLoss", { user_id: DEMO.userId, VAR_SR_NO: running }).json).toMatchObject([{ SRNO: running }]);
   });
 
   test("the two games draw and pay apart", () => {

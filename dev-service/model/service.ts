@@ -58,7 +58,11 @@ export interface ServiceOptions {
   origin?: string;
   /** Periods already drawn when the service starts. */
   historyPeriods?: number;
-  /** Bets are refused this close to the end of a period. */
+  /**
+   * Bets are refused this close to the end of a period; from then on the result
+   * triggers settle the running period. The app closes betting 6 to 7 s before
+   * the end and sends its triggers then.
+   */
   closeBeforeEndMs?: number;
 }
 
@@ -197,7 +201,7 @@ export function createService(options: ServiceOptions): Service {
   const baseNow = options.now ?? (() => Date.now());
   const origin = (options.origin ?? "http://127.0.0.1:8787").replace(/\/$/, "");
   const historyPeriods = options.historyPeriods ?? 100;
-  const closeBeforeEndMs = options.closeBeforeEndMs ?? 5_000;
+  const closeBeforeEndMs = options.closeBeforeEndMs ?? 8_000;
   // Tokens keep coming from one stream across resets, so a token from before a reset is never handed out again.
   const tokenBits = stream(seed ^ 0x5eed);
 
@@ -243,11 +247,16 @@ export function createService(options: ServiceOptions): Service {
     return t;
   }
 
-  /** Pays every bet whose period has ended. Safe to run any number of times. */
-  function settleDue(): void {
+  /**
+   * Pays every bet whose period has ended, and with `closing` also those of the
+   * running period once its betting has closed. Safe to run any number of times.
+   */
+  function settleDue(closing = false): void {
     const t = now();
     for (const bet of bets) {
-      if (bet.result || periodEnd(bet.minute) > t) continue;
+      if (bet.result) continue;
+      const left = periodEnd(bet.minute) - t;
+      if (left > 0 && !(closing && left <= closeBeforeEndMs)) continue;
       const digit = drawOf(seed, bet.game, bet.minute);
       const win = winPaise(bet.slot, bet.stake, digit);
       bet.result = { digit, win };
@@ -434,7 +443,7 @@ export function createService(options: ServiceOptions): Service {
   }
 
   const settleTrigger = (): Outcome => {
-    settleDue();
+    settleDue(true);
     return { msg: "success" };
   };
 
