@@ -1,10 +1,12 @@
 // Measures and prints; asserts nothing. `npm run bench` (builds the app first when there is no build).
 import { startService } from "./harness";
 import { startupBench } from "./startup";
+import { gameClockBench } from "./game_clock";
 
 const stop = await startService();
 try {
   await startupBench();
+  await gameClockBench(3);
 } finally {
   stop();
 }
