@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { Navigator } from "@/common/navigation";
+import { MyHttpOverrides } from "@/platform/http";
+import { SessionStore } from "@/network/session_store";
+import { fakeService, json } from "@/test/app_harness";
+import * as vovUr from "@/dashboard/controller/dashboard_controller";
+import * as zezUde from "@/zezUde/controller/trx_win_controller";
+import { GameScreenState, type GameRequests, type GameUi } from "./game_state";
+
+const VOV_UR: GameRequests = {
+  getGameResult: vovUr.getGameResult,
+  getIsMyGameIsWinLoss: vovUr.getIsMyGameIsWinLoss,
+  getMyGameHistoryResult: vovUr.getMyGameHistoryResult,
+  getMyGameHistoryDetailsResult: vovUr.getMyGameHistoryDetailsResult,
+  getBuyGameBet: vovUr.getBuyGameBet,
+};
+const ZEZ_UDE: GameRequests = {
+  getGameResult: zezUde.getGameResultTrx,
+  getIsMyGameIsWinLoss: zezUde.getIsMyGameIsWinLossTrx,
+  getMyGameHistoryResult: zezUde.getMyGameHistoryResultTrx,
+  getMyGameHistoryDetailsResult: zezUde.getMyGameHistoryDetailsResultTrx,
+  getBuyGameBet: zezUde.getBuyGameBetTrx,
+};
+
+const at = (hhmmss: string) => new Date(`2026-12-21T${hhmmss}Z`).getTime();
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
+  vi.setSystemTime(at("12:00:20.000"));
+  SessionStore.clearAll();
+  SessionStore.write("userId", "ZT1001");
+  SessionStore.write("AccessToken", "tok");
+  await SessionStore.flushed();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  MyHttpOverrides.install();
+});
+
+test("both games run the same period on the same clock, and Zez Ude sends its own twins only", async () => {
+  const sent = new Map<number, string[]>();
+  const rows = [{ SRNO: "1", NUMBER: "4", SLOT: "SMALL", COLOR: "R", BLOCKHEIGHT: 7, GAMETIME: "t", BLOCK_HASH: "abcdef12" }];
+  const bets = [{ ORDERNO: "O1", SLOT: "4", SRNO: "1", GAMEDATE: "d", WINPATTERN: 0, WINSTATUS: "P", PROFIT: 0, Amount: 10 }];
+  let screen = 0;
+  const service = fakeService({
+    latencyMs: 3,
+    ops: new Proxy(
+      {},
+      {
+        get: (_t, op: string) => () => {
+          sent.get(screen)?.push(op);
+          if (op === "UserWalletBalance") return json({ Wallet_Balance: "500.00", Win_Go_SR: "202612211201", PAGE_COMMON_HISTORY: 3, PAGE_MY_HISTORY: 2 });
+          if (op.startsWith("GetGameHistory")) return json(rows);
+          if (op.startsWith("GetMyGameHistoryData")) return json([{ ORDERNO: "O1" }]);
+          if (op.startsWith("GetMyGameHistory")) return json(bets);
+          if (op.startsWith("GetMyGameIsWinLoss")) return json([]);
+          return json({ msg: "success" });
+        },
+      },
+    ),
+  });
+  const nav = new Navigator();
+  const ui: GameUi = {
+    showAlertForStopRegistration: () => {},
+    showAlertForLoss: () => {},
+    showAlertForRandomNumber: () => nav.push({ kind: "dialog" }),
+    showCupertinoModalSheetForCallPut: () => nav.push({ kind: "sheet" }),
+  };
+  const open = (requests: GameRequests, id: number) => {
+    sent.set(id, []);
+    const route = nav.push({ kind: "screen" });
+    const state = new GameScreenState(nav.contextFor(route.id), { requests, ui, clockOffset: () => Promise.resolve(0) });
+    screen = id;
+    state.start();
+    return state;
+  };
+  // Each screen's requests are told apart by which screen acted last; they run one after the other.
+  const vov = open(VOV_UR, 1);
+  await vi.advanceTimersByTimeAsync(100);
+  const zez = open(ZEZ_UDE, 2);
+  await vi.advanceTimersByTimeAsync(100);
+  expect(zez.currentPeriod).toBe(vov.currentPeriod);
+  expect(zez.digits.roundTens + zez.digits.roundUnits).toBe(vov.digits.roundTens + vov.digits.roundUnits);
+
+  vov.dispose();
+  screen = 2;
+  // A bet, the My History tab, a details tap, then the rest of the period and the result query.
+  zez.pressDigit(4);
+  const bet = zez.confirmBet();
+  await vi.advanceTimersByTimeAsync(100);
+  await bet;
+  zez.tapMyHistoryTab();
+  await vi.advanceTimersByTimeAsync(100);
+  zez.tapMyHistoryRow(0);
+  zez.tapChartTab();
+  await vi.advanceTimersByTimeAsync(at("12:01:01.000") - Date.now());
+
+  const zezOps = new Set(sent.get(2));
+  for (const op of ["GetGameHistoryTrx", "UserBuyGameSlotTrx", "GetMyGameHistoryTrx", "GetMyGameHistoryDataTrx", "GetMyGameIsWinLossTrx", "VovUrAutoResultLatest", "VovUrAutoResult"])
+    expect(zezOps).toContain(op);
+  for (const op of zezOps) expect(["UserWalletBalance", "VovUrAutoResult", "VovUrAutoResultLatest"].includes(op) || op.endsWith("Trx")).toBe(true);
+  expect(service.calls.find((c) => c.operation === "UserBuyGameSlotTrx")?.body).toEqual({ uname: "ZT1001", AMT: "1", SLOT: "4" });
+});
