@@ -1,0 +1,206 @@
+import type { CSSProperties, ReactElement } from "react";
+import Divider from "@mui/material/Divider";
+import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
+import { useStore } from "@/common/use_store";
+import { Colors } from "@/constant/palette";
+import { asNumber, field, fieldText, type JsonValue } from "@/network/json_text";
+import { returnColor } from "./colour_rules";
+import type { GameScreenState } from "./game_state";
+import { Pager } from "./pager";
+
+/** The badge of a bet: 0 and 5 carry violet too, so their badge is split across its middle. */
+function badgeFill(slot: string): CSSProperties {
+  if (slot === "0") return { backgroundImage: `linear-gradient(to bottom left, ${Colors.purple} 50%, ${Colors.red} 50%)` };
+  if (slot === "5") return { backgroundImage: `linear-gradient(to bottom left, ${Colors.purple} 50%, ${Colors.green} 50%)` };
+  return { backgroundColor: returnColor(slot) };
+}
+
+function Badge({ slot }: { slot: string }) {
+  return (
+    <div
+      data-testid="slot-badge"
+      style={{
+        width: 60,
+        height: 40,
+        flexShrink: 0,
+        borderRadius: 5,
+        ...badgeFill(slot),
+        color: Colors.white,
+        fontSize: 12,
+        fontWeight: 700,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "hidden",
+        whiteSpace: "nowrap",
+        marginRight: 12,
+      }}
+    >
+      {slot}
+    </div>
+  );
+}
+
+/** Won, lost or not yet settled: a bet is settled once its WINPATTERN is a number above 0. */
+function outcomeOf(row: JsonValue): { status: string; statusColour: string; amount: string; amountColour: string } {
+  const pattern = asNumber(field(row, "WINPATTERN"));
+  if (pattern === undefined || !(pattern > 0)) {
+    return { status: "PENDING", statusColour: Colors.blue, amount: "- - - -", amountColour: Colors.red };
+  }
+  if (fieldText(row, "WINSTATUS") === "Y") {
+    return { status: "WON", statusColour: Colors.green, amount: `+₹${fieldText(row, "PROFIT")}`, amountColour: Colors.green };
+  }
+  return { status: "LOSS", statusColour: Colors.red, amount: `-₹${fieldText(row, "Amount")}`, amountColour: Colors.red };
+}
+
+function Outcome({ row }: { row: JsonValue }) {
+  const o = outcomeOf(row);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4, marginLeft: 8, flexShrink: 0 }}>
+      <div
+        style={{
+          width: 60,
+          height: 18,
+          borderRadius: 5,
+          backgroundColor: o.statusColour,
+          color: Colors.white,
+          fontSize: 11,
+          fontWeight: 700,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {o.status}
+      </div>
+      <span style={{ color: o.amountColour, fontSize: 13, fontWeight: 700, whiteSpace: "nowrap" }}>{o.amount}</span>
+    </div>
+  );
+}
+
+/**
+ * One line of the order details: the label at the left, the value (with "₹" for the
+ * rupee amounts) and up to two more values at the right; an empty extra value is left out.
+ */
+export function _myGameHistoryDetails(
+  label: string,
+  value: string,
+  second: string,
+  third: string,
+  valueColour: string,
+  secondColour: string,
+  rupee: boolean,
+  noRupee: boolean,
+): ReactElement {
+  return (
+    <div
+      role="row"
+      aria-label={label}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: 10,
+        backgroundColor: Colors.grey200,
+        borderRadius: 10,
+        padding: "8px 10px",
+        margin: "4px 0",
+        fontSize: 13,
+      }}
+    >
+      <span role="rowheader" style={{ color: Colors.black }}>
+        {label}
+      </span>
+      <span role="cell" style={{ display: "flex", gap: 10, textAlign: "right", overflowWrap: "anywhere", minWidth: 0 }}>
+        <span style={{ color: valueColour }}>{rupee && !noRupee ? `₹${value}` : value}</span>
+        {second !== "" && <span style={{ color: secondColour }}>{second}</span>}
+        {third !== "" && <span style={{ color: Colors.orange }}>{third}</span>}
+      </span>
+    </div>
+  );
+}
+
+function colourWord(code: string): { word: string; colour: string } {
+  if (code === "G") return { word: "Green", colour: Colors.green };
+  if (code === "R") return { word: "Red", colour: Colors.red };
+  return { word: "Violet", colour: Colors.purple };
+}
+
+function Details({ details }: { details: JsonValue | undefined }) {
+  const t = (key: string) => fieldText(details, key);
+  const won = t("WINSTATUS") === "Y";
+  const result = colourWord(t("COLOR"));
+  const black = Colors.black;
+  return (
+    <section aria-label="Order details" style={{ width: "100%" }}>
+      <Divider sx={{ mx: "15px" }} />
+      <div style={{ padding: "8px 15px" }}>
+        <div style={{ fontSize: 20, fontWeight: 700, padding: "4px 0 8px" }}>Details</div>
+        <div role="table" aria-label="Details">
+          {_myGameHistoryDetails("Order number", t("ORDERNO"), "", "", black, black, false, false)}
+          {_myGameHistoryDetails("Period", t("SRNO"), "", "", black, black, false, false)}
+          {_myGameHistoryDetails("Purchase amount", t("Amount"), "", "", black, black, true, false)}
+          {_myGameHistoryDetails("Amount after tax", t("TAXAMOUNT"), "", "", Colors.red, black, true, false)}
+          {_myGameHistoryDetails("Tax", t("TAX"), "", "", black, black, true, false)}
+          {_myGameHistoryDetails("Result", t("NUMBER"), result.word, t("SLOT"), black, result.colour, false, false)}
+          {_myGameHistoryDetails("Select", t("WINSLOT"), "", "", black, black, false, false)}
+          {_myGameHistoryDetails("Status", won ? "Succeed" : "Failed", "", "", won ? Colors.green : Colors.red, black, false, false)}
+          {_myGameHistoryDetails(
+            "Win/Lose",
+            won ? `+₹${t("PROFIT")}` : `-₹${t("Amount")}`,
+            "",
+            "",
+            won ? Colors.green : Colors.red,
+            black,
+            false,
+            false,
+          )}
+          {_myGameHistoryDetails("Order time", t("GAMEDATE"), "", "", black, black, false, false)}
+        </div>
+      </div>
+      <Divider sx={{ mx: "15px" }} />
+    </section>
+  );
+}
+
+/** The My History panel: one entry per bet of the player, its details under it when open, the pager. */
+export function MyHistoryPanel({ state }: { state: GameScreenState }) {
+  // Redraws with its state even when the screen around it does not.
+  useStore(state, () => state.revision);
+  return (
+    <section aria-label="My History">
+      <List dense disablePadding aria-label="My bets" sx={{ backgroundColor: Colors.white }}>
+        {state.myHistoryRows.map((row, i) => (
+          // Rows carry no dependable id, and a new page replaces them all.
+          <ListItem key={i} disablePadding divider sx={{ flexDirection: "column", alignItems: "stretch" }}>
+            <ListItemButton alignItems="flex-start" onClick={() => state.tapMyHistoryRow(i)}>
+              <Badge slot={fieldText(row, "SLOT")} />
+              <ListItemText
+                sx={{ my: 0, minWidth: 0 }}
+                primary={fieldText(row, "SRNO").toUpperCase()}
+                secondary={fieldText(row, "GAMEDATE").toUpperCase()}
+                slotProps={{
+                  primary: { sx: { fontWeight: 700, fontSize: 14, overflowWrap: "anywhere" } },
+                  secondary: { sx: { fontSize: 12, overflowWrap: "anywhere" } },
+                }}
+              />
+              <Outcome row={row} />
+            </ListItemButton>
+            {state.detailsShownFor(i) && <Details details={state.detailsRows[0]} />}
+          </ListItem>
+        ))}
+      </List>
+      <Pager
+        page={state.myHistoryPage}
+        count={state.myHistoryCount}
+        accent={Colors.blue}
+        pale={Colors.grey300}
+        onBack={() => state.pagerStep("mine", -1)}
+        onForward={() => state.pagerStep("mine", 1)}
+      />
+    </section>
+  );
+}
