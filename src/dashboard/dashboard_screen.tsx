@@ -8,6 +8,8 @@ import { useGameScreenState } from "@/games/game_screen_hook";
 import type { GameRequests, GameScreenState } from "@/games/game_state";
 import { showAlertForHowToPlay } from "@/games/how_to_play";
 import { GameHistoryPanel } from "@/games/game_history_panel";
+import { MyHistoryPanel } from "@/games/my_history_panel";
+import { ChartPanel } from "@/games/chart_panel";
 import {
   getBuyGameBet,
   getGameResult,
@@ -86,8 +88,8 @@ export function DashBoardScreen({ ctx }: ScreenProps) {
       <BettingBlock state={state} />
       <GameTabs state={state} />
       {state.gameHistoryShown && <GameHistoryPanel state={state} game="VovUr" />}
-      {/* My History panel: drawn here when state.myHistoryShown, once it is built. */}
-      {/* Chart panel: drawn here when state.chartShown, once it is built. */}
+      {state.myHistoryShown && <MyHistoryPanel state={state} />}
+      {state.chartShown && <ChartPanel state={state} />}
     </GameFrame>
   );
 }
