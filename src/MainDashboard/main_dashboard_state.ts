@@ -95,7 +95,9 @@ export class MainDashBoardWindowState extends ScreenState {
   openVovUr(): void {
     pushScreen(this.ctx, screens.DashBoardScreen());
   }
-  openZezUde(): void {}
+  openZezUde(): void {
+    pushScreen(this.ctx, screens.ZezUdeGameWindow());
+  }
   openActivity(): void {}
   openPromotion(): void {}
   openWallet(): void {}

@@ -10,6 +10,7 @@ export const screens = {
   LoginScreen: () => spec("LoginScreen", () => import("@/login/login_screen"), {}),
   MainDashBoardWindow: () => spec("MainDashBoardWindow", () => import("@/MainDashboard/main_dashboard"), {}),
   DashBoardScreen: () => spec("DashBoardScreen", () => import("@/dashboard/dashboard_screen"), {}),
+  ZezUdeGameWindow: () => spec("ZezUdeGameWindow", () => import("@/zezUde/trx_win"), {}),
 };
 
 export type ScreenName = keyof typeof screens;

@@ -1,0 +1,122 @@
+import type { CSSProperties, ReactNode } from "react";
+import ButtonBase from "@mui/material/ButtonBase";
+import ReceiptIcon from "@mui/icons-material/Receipt";
+import SearchIcon from "@mui/icons-material/Search";
+import type { Ctx, ScreenProps } from "@/common/navigation";
+import { launchIfPossible } from "@/common/dialogs";
+import { Colors } from "@/constant/palette";
+import { settings } from "@/platform/config";
+import { BettingBlock, CountdownBoxes, GameFrame, GameTabs, LatestResults, ModeTiles } from "@/games/game_screen_parts";
+import { useGameScreenState } from "@/games/game_screen_hook";
+import type { GameRequests, GameScreenState } from "@/games/game_state";
+import { showAlertForHowToPlayTRX } from "@/games/how_to_play";
+import { GameHistoryPanel } from "@/games/game_history_panel";
+import { ChartPanel } from "@/games/chart_panel";
+import { MyHistoryPanel } from "@/games/my_history_panel";
+import {
+  getBuyGameBetTrx,
+  getGameResultTrx,
+  getIsMyGameIsWinLossTrx,
+  getMyGameHistoryDetailsResultTrx,
+  getMyGameHistoryResultTrx,
+} from "./controller/trx_win_controller";
+
+const ZEZ_UDE_REQUESTS: GameRequests = {
+  getGameResult: getGameResultTrx,
+  getIsMyGameIsWinLoss: getIsMyGameIsWinLossTrx,
+  getMyGameHistoryResult: getMyGameHistoryResultTrx,
+  getMyGameHistoryDetailsResult: getMyGameHistoryDetailsResultTrx,
+  getBuyGameBet: getBuyGameBetTrx,
+};
+
+/** Opens an address of the block explorer; one the platform cannot open is only logged. */
+function _launchURL(url: string): void {
+  void launchIfPossible(url);
+}
+
+const topBox: CSSProperties = {
+  height: 30,
+  minWidth: 0,
+  boxSizing: "border-box",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  fontSize: 12,
+  fontWeight: 700,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+};
+
+/** A white box with rounded ends holding an orange icon and orange-accent text. */
+function PillButton({ flex, icon, label, onTap }: { flex: number; icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ ...topBox, flex, gap: 0.5, px: 0.75, background: Colors.white, borderRadius: "15px", color: Colors.orangeAccent }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** The round card (`_buildUIOneMinuteTimer`): the three boxes, the period and draw time, the latest results. */
+function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
+  const iconSx = { fontSize: 16, color: Colors.orange, flexShrink: 0 };
+  return (
+    <section
+      aria-label="Round"
+      style={{
+        height: 200,
+        boxSizing: "border-box",
+        background: "url(/assets/game/trx_bg.png) center / 100% 100% no-repeat",
+        borderRadius: 12,
+        padding: 10,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "space-between",
+        gap: 8,
+        color: Colors.white,
+      }}
+    >
+      <div style={{ display: "flex", gap: 6 }}>
+        <span style={{ ...topBox, flex: 2, background: Colors.orangeAccent, border: `1px solid ${Colors.white}`, borderRadius: 4, color: Colors.white }}>
+          Period
+        </span>
+        <PillButton flex={3} icon={<ReceiptIcon sx={iconSx} />} label="How to play" onTap={() => showAlertForHowToPlayTRX(ctx)} />
+        <PillButton flex={4} icon={<SearchIcon sx={iconSx} />} label="Public chain query" onTap={() => _launchURL(settings.blockExplorerUrl)} />
+      </div>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+        <span aria-label="Period" style={{ fontSize: 14, fontWeight: 700, minWidth: 0, overflowWrap: "anywhere" }}>
+          {state.currentPeriod}
+        </span>
+        <div style={{ display: "flex", alignItems: "center", gap: 6, flexShrink: 0 }}>
+          <span style={{ fontSize: 13, fontWeight: 700 }}>Draw time</span>
+          <CountdownBoxes digits={state.digits} look="orange" />
+        </div>
+      </div>
+      {/* Keeps the first two rows at the top while no results have come. */}
+      <div style={{ minHeight: 60 }}>
+        <LatestResults rows={state.gameHistoryRows} size="fill" />
+      </div>
+    </section>
+  );
+}
+
+/** The Zez Ude game screen: Vov Ur's round cycle with draws taken from TRON blocks. */
+export function ZezUdeGameWindow({ ctx }: ScreenProps) {
+  const state = useGameScreenState(ctx, ZEZ_UDE_REQUESTS);
+  return (
+    <GameFrame state={state} title="ZANTRIVO - ZEZ UDEGO">
+      <ModeTiles label="Zez Ude Go" onTap={() => state.tapModeTile()} />
+      <RoundCard ctx={ctx} state={state} />
+      <BettingBlock state={state} />
+      <GameTabs state={state} />
+      {state.gameHistoryShown && <GameHistoryPanel state={state} game="ZezUde" />}
+      {state.myHistoryShown && <MyHistoryPanel state={state} />}
+      {state.chartShown && <ChartPanel state={state} />}
+    </GameFrame>
+  );
+}
+
+export default ZezUdeGameWindow;
