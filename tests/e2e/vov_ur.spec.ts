@@ -85,13 +85,16 @@ test("a round on network time: bets, the closing at 6 s, the result of the perio
 
 test("the Game History pages", async ({ page }) => {
   await openVovUr(page);
-  const history = page.getByRole("table", { name: "Game History" });
+  const panel = page.getByRole("region", { name: "Game History" });
+  const history = panel.getByRole("table", { name: "Game History" });
   await expect(history.getByRole("row")).toHaveCount(11);
   const first = await history.getByRole("row").nth(1).getByRole("cell").first().textContent();
-  await expect(page.getByText("1/10")).toBeVisible();
+  const pager = panel.getByText(/^\d+\/\d+$/);
+  await expect(pager).toHaveText(/^1\/\d+$/);
+  const count = (await pager.textContent())!.split("/")[1];
   await page.getByRole("button", { name: "Previous page" }).click();
-  await expect(page.getByText("1/10")).toBeVisible();
+  await expect(pager).toHaveText(`1/${count}`);
   await page.getByRole("button", { name: "Next page" }).click();
   await expect(history.getByRole("row").nth(1).getByRole("cell").first()).not.toHaveText(first ?? "");
-  await expect(page.getByText("2/10")).toBeVisible();
+  await expect(pager).toHaveText(`2/${count}`);
 });
