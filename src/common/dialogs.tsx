@@ -64,6 +64,27 @@ export function dismissIndicator(dialog: RouteHandle | null | undefined): void {
   if (dialog?.isOpen()) dialog.close();
 }
 
+/** The red round close button that stands out over a picture dialog's top-right corner. */
+export function DialogCloseButton({ onClick, top, right }: { onClick: () => void; top: number; right: number }) {
+  return (
+    <IconButton
+      aria-label="Close"
+      onClick={onClick}
+      size="small"
+      sx={{
+        position: "absolute",
+        top: -top,
+        right: -right,
+        backgroundColor: Colors.red,
+        color: Colors.white,
+        "&:hover": { backgroundColor: Colors.red },
+      }}
+    >
+      <CloseIcon fontSize="small" />
+    </IconButton>
+  );
+}
+
 /** A picture dialog with a red close button over its top-right corner. */
 function pictureDialog(ctx: Ctx, label: string, picture: ReactNode, closeOffset: { top: number; right: number }): RouteHandle {
   return openDialog(
@@ -71,21 +92,7 @@ function pictureDialog(ctx: Ctx, label: string, picture: ReactNode, closeOffset:
     (close) => (
       <div style={{ position: "relative" }}>
         <div style={{ borderRadius: 20, overflow: "hidden" }}>{picture}</div>
-        <IconButton
-          aria-label="Close"
-          onClick={close}
-          size="small"
-          sx={{
-            position: "absolute",
-            top: -closeOffset.top,
-            right: -closeOffset.right,
-            backgroundColor: Colors.red,
-            color: Colors.white,
-            "&:hover": { backgroundColor: Colors.red },
-          }}
-        >
-          <CloseIcon fontSize="small" />
-        </IconButton>
+        <DialogCloseButton onClick={close} top={closeOffset.top} right={closeOffset.right} />
       </div>
     ),
     {

@@ -4,9 +4,8 @@ import userEvent from "@testing-library/user-event";
 import { MyHttpOverrides } from "@/platform/http";
 import { screens } from "@/common/screens";
 import { Colors } from "@/constant/palette";
-import { SessionStore } from "@/network/session_store";
 import * as colourRules from "@/games/colour_rules";
-import { fakeService, json, renderApp, type OperationAnswer } from "@/test/app_harness";
+import { fakeService, json, renderApp, type OperationAnswer, storeSignedIn } from "@/test/app_harness";
 
 const PERIOD = "202612211201";
 const SUMMARY = { Wallet_Balance: "500.00", Win_Go_SR: PERIOD, PAGE_COMMON_HISTORY: 7, PAGE_MY_HISTORY: 3 };
@@ -18,10 +17,7 @@ beforeEach(async () => {
   // Only the date is held still, so the countdown keeps what it shows until a test moves the clock.
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(at("12:00:20.000"));
-  SessionStore.clearAll();
-  SessionStore.write("userId", "ZT1001");
-  SessionStore.write("AccessToken", "tok");
-  await SessionStore.flushed();
+  await storeSignedIn();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -5,26 +5,12 @@ import type { Ctx, ScreenProps } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
 import { BettingBlock, CountdownBoxes, GameFrame, GameTabs, LatestResults, ModeTiles } from "@/games/game_screen_parts";
 import { useGameScreenState } from "@/games/game_screen_hook";
-import type { GameRequests, GameScreenState } from "@/games/game_state";
+import type { GameScreenState } from "@/games/game_state";
 import { showAlertForHowToPlay } from "@/games/how_to_play";
 import { GameHistoryPanel } from "@/games/game_history_panel";
 import { MyHistoryPanel } from "@/games/my_history_panel";
 import { ChartPanel } from "@/games/chart_panel";
-import {
-  getBuyGameBet,
-  getGameResult,
-  getIsMyGameIsWinLoss,
-  getMyGameHistoryDetailsResult,
-  getMyGameHistoryResult,
-} from "./controller/dashboard_controller";
-
-const VOV_UR_REQUESTS: GameRequests = {
-  getGameResult,
-  getIsMyGameIsWinLoss,
-  getMyGameHistoryResult,
-  getMyGameHistoryDetailsResult,
-  getBuyGameBet,
-};
+import { vovUrRequests } from "./controller/dashboard_controller";
 
 /** The round card (`_buildUIOneMinuteTimer`): how to play and the latest results; the countdown and the period. */
 function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
@@ -80,7 +66,7 @@ function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
 
 /** The Vov Ur game screen. */
 export function DashBoardScreen({ ctx }: ScreenProps) {
-  const state = useGameScreenState(ctx, VOV_UR_REQUESTS);
+  const state = useGameScreenState(ctx, vovUrRequests);
   return (
     <GameFrame state={state} title="ZANTRIVO">
       <ModeTiles label="Vov Ur" onTap={() => state.tapModeTile()} />

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Navigator } from "@/common/navigation";
 import { MyHttpOverrides } from "@/platform/http";
-import { SessionStore } from "@/network/session_store";
-import { fakeService, json, type OperationAnswer } from "@/test/app_harness";
-import * as vovUr from "@/dashboard/controller/dashboard_controller";
+import { fakeService, json, type OperationAnswer, storeSignedIn } from "@/test/app_harness";
+import { vovUrRequests as requests } from "@/dashboard/controller/dashboard_controller";
 import { GameScreenState, MSG_BOUGHT, MSG_INSUFFICIENT, MSG_MINIMUM, type GameUi, type ResultArgs, type SheetArgs } from "./game_state";
 
 const PERIOD = "202612211200";
@@ -19,14 +18,6 @@ interface Harness {
   /** Operations with the second of the clock they were sent at. */
   log: { op: string; at: number }[];
 }
-
-const requests = {
-  getGameResult: vovUr.getGameResult,
-  getIsMyGameIsWinLoss: vovUr.getIsMyGameIsWinLoss,
-  getMyGameHistoryResult: vovUr.getMyGameHistoryResult,
-  getMyGameHistoryDetailsResult: vovUr.getMyGameHistoryDetailsResult,
-  getBuyGameBet: vovUr.getBuyGameBet,
-};
 
 function open(ops: Record<string, OperationAnswer> = {}, opts: { offsetMs?: number | null; random?: number } = {}): Harness {
   const log: { op: string; at: number }[] = [];
@@ -87,10 +78,7 @@ const ops = (h: Harness, name: string) => h.log.filter((e) => e.op === name);
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   vi.setSystemTime(at("12:00:20.000"));
-  SessionStore.clearAll();
-  SessionStore.write("userId", "ZT1001");
-  SessionStore.write("AccessToken", "tok");
-  await SessionStore.flushed();
+  await storeSignedIn();
 });
 afterEach(() => {
   vi.useRealTimers();

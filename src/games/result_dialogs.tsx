@@ -1,7 +1,5 @@
 import type { CSSProperties } from "react";
-import IconButton from "@mui/material/IconButton";
-import CloseIcon from "@mui/icons-material/Close";
-import { openDialog } from "@/common/dialogs";
+import { DialogCloseButton, openDialog } from "@/common/dialogs";
 import type { Ctx, RouteHandle } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
 
@@ -94,21 +92,7 @@ function resultDialog(ctx: Ctx, look: ResultLook, colour: string, number: string
           <div style={{ height: 40, flexShrink: 0 }} />
           <p style={{ margin: 0, whiteSpace: "pre-wrap", color: Colors.white, fontSize: 15 }}>{`Period 1 Minute ${period}`}</p>
         </div>
-        <IconButton
-          aria-label="Close"
-          onClick={close}
-          size="small"
-          sx={{
-            position: "absolute",
-            top: -30,
-            right: -25,
-            backgroundColor: Colors.red,
-            color: Colors.white,
-            "&:hover": { backgroundColor: Colors.red },
-          }}
-        >
-          <CloseIcon fontSize="small" />
-        </IconButton>
+        <DialogCloseButton onClick={close} top={30} right={25} />
       </div>
     ),
     {

@@ -1,36 +1,20 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { Navigator } from "@/common/navigation";
 import { MyHttpOverrides } from "@/platform/http";
-import { SessionStore } from "@/network/session_store";
-import { fakeService, json } from "@/test/app_harness";
-import * as vovUr from "@/dashboard/controller/dashboard_controller";
-import * as zezUde from "@/zezUde/controller/trx_win_controller";
+import { fakeService, json, storeSignedIn } from "@/test/app_harness";
+import { vovUrRequests } from "@/dashboard/controller/dashboard_controller";
+import { zezUdeRequests } from "@/zezUde/controller/trx_win_controller";
 import { GameScreenState, type GameRequests, type GameUi } from "./game_state";
 
-const VOV_UR: GameRequests = {
-  getGameResult: vovUr.getGameResult,
-  getIsMyGameIsWinLoss: vovUr.getIsMyGameIsWinLoss,
-  getMyGameHistoryResult: vovUr.getMyGameHistoryResult,
-  getMyGameHistoryDetailsResult: vovUr.getMyGameHistoryDetailsResult,
-  getBuyGameBet: vovUr.getBuyGameBet,
-};
-const ZEZ_UDE: GameRequests = {
-  getGameResult: zezUde.getGameResultTrx,
-  getIsMyGameIsWinLoss: zezUde.getIsMyGameIsWinLossTrx,
-  getMyGameHistoryResult: zezUde.getMyGameHistoryResultTrx,
-  getMyGameHistoryDetailsResult: zezUde.getMyGameHistoryDetailsResultTrx,
-  getBuyGameBet: zezUde.getBuyGameBetTrx,
-};
+const VOV_UR = vovUrRequests;
+const ZEZ_UDE = zezUdeRequests;
 
 const at = (hhmmss: string) => new Date(`2026-12-21T${hhmmss}Z`).getTime();
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   vi.setSystemTime(at("12:00:20.000"));
-  SessionStore.clearAll();
-  SessionStore.write("userId", "ZT1001");
-  SessionStore.write("AccessToken", "tok");
-  await SessionStore.flushed();
+  await storeSignedIn();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import { MyApp } from "@/my_app";
 import { Navigator, type AnyScreenSpec } from "@/common/navigation";
 import type { HttpRequest } from "@/platform/http";
+import { SessionStore } from "@/network/session_store";
 import { fakeHttp, type FakeReply } from "./fake_http";
 
 /** Draws the app with its route stack starting at the given screen. */
@@ -43,3 +44,11 @@ export function fakeService(opts: { online?: boolean; ops: Record<string, Operat
 }
 
 export const json = (value: unknown): FakeReply => ({ body: JSON.stringify(value) });
+
+/** The stored values of a signed-in player (the token and user id the screens read). */
+export async function storeSignedIn(userId = "ZT1001", token = "tok"): Promise<void> {
+  SessionStore.clearAll();
+  SessionStore.write("userId", userId);
+  SessionStore.write("AccessToken", token);
+  await SessionStore.flushed();
+}

@@ -5,9 +5,8 @@ import { MyHttpOverrides } from "@/platform/http";
 import { settings } from "@/platform/config";
 import { screens } from "@/common/screens";
 import { Colors } from "@/constant/palette";
-import { SessionStore } from "@/network/session_store";
 import { digitPicture } from "@/games/colour_rules";
-import { fakeService, json, renderApp, type OperationAnswer } from "@/test/app_harness";
+import { fakeService, json, renderApp, type OperationAnswer, storeSignedIn } from "@/test/app_harness";
 
 const launcher = vi.hoisted(() => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
 vi.mock("@/platform/launcher", () => launcher);
@@ -51,10 +50,7 @@ beforeEach(async () => {
   vi.setSystemTime(at("12:00:20.000"));
   launcher.canLaunchUrl.mockReset().mockResolvedValue(true);
   launcher.launchUrl.mockReset().mockResolvedValue(undefined);
-  SessionStore.clearAll();
-  SessionStore.write("userId", "ZT1001");
-  SessionStore.write("AccessToken", "tok");
-  await SessionStore.flushed();
+  await storeSignedIn();
 });
 afterEach(() => {
   vi.useRealTimers();

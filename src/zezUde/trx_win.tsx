@@ -8,26 +8,12 @@ import { Colors } from "@/constant/palette";
 import { settings } from "@/platform/config";
 import { BettingBlock, CountdownBoxes, GameFrame, GameTabs, LatestResults, ModeTiles } from "@/games/game_screen_parts";
 import { useGameScreenState } from "@/games/game_screen_hook";
-import type { GameRequests, GameScreenState } from "@/games/game_state";
+import type { GameScreenState } from "@/games/game_state";
 import { showAlertForHowToPlayTRX } from "@/games/how_to_play";
 import { GameHistoryPanel } from "@/games/game_history_panel";
 import { ChartPanel } from "@/games/chart_panel";
 import { MyHistoryPanel } from "@/games/my_history_panel";
-import {
-  getBuyGameBetTrx,
-  getGameResultTrx,
-  getIsMyGameIsWinLossTrx,
-  getMyGameHistoryDetailsResultTrx,
-  getMyGameHistoryResultTrx,
-} from "./controller/trx_win_controller";
-
-const ZEZ_UDE_REQUESTS: GameRequests = {
-  getGameResult: getGameResultTrx,
-  getIsMyGameIsWinLoss: getIsMyGameIsWinLossTrx,
-  getMyGameHistoryResult: getMyGameHistoryResultTrx,
-  getMyGameHistoryDetailsResult: getMyGameHistoryDetailsResultTrx,
-  getBuyGameBet: getBuyGameBetTrx,
-};
+import { zezUdeRequests } from "./controller/trx_win_controller";
 
 /** Opens an address of the block explorer; one the platform cannot open is only logged. */
 function _launchURL(url: string): void {
@@ -105,7 +91,7 @@ function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
 
 /** The Zez Ude game screen: Vov Ur's round cycle with draws taken from TRON blocks. */
 export function ZezUdeGameWindow({ ctx }: ScreenProps) {
-  const state = useGameScreenState(ctx, ZEZ_UDE_REQUESTS);
+  const state = useGameScreenState(ctx, zezUdeRequests);
   return (
     <GameFrame state={state} title="ZANTRIVO - ZEZ UDEGO">
       <ModeTiles label="Zez Ude Go" onTap={() => state.tapModeTile()} />

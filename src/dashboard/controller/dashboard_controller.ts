@@ -1,4 +1,5 @@
 import type { ApiReply } from "@/network/api";
+import type { GameRequests } from "@/games/game_state";
 import { master } from "@/network/master";
 
 /** One page of Vov Ur draws (GameHistoryRow). */
@@ -40,3 +41,12 @@ export function vovUrAutoResultProcess(userId: string, token: string): Promise<A
 export function getBannersDataAPI(userId: string, token: string): Promise<ApiReply> {
   return master("GameBannerList", [["user_id", userId]], token);
 }
+
+/** The requests in which Vov Ur differs from Zez Ude. */
+export const vovUrRequests: GameRequests = {
+  getGameResult,
+  getIsMyGameIsWinLoss,
+  getMyGameHistoryResult,
+  getMyGameHistoryDetailsResult,
+  getBuyGameBet,
+};

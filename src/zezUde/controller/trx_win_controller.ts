@@ -1,4 +1,5 @@
 import type { ApiReply } from "@/network/api";
+import type { GameRequests } from "@/games/game_state";
 import { master } from "@/network/master";
 
 /** One page of Zez Ude draws, with the block keys. */
@@ -21,3 +22,12 @@ export function getMyGameHistoryDetailsResultTrx(orderNo: string, token: string)
 export function getBuyGameBetTrx(userId: string, slot: string, amount: string, token: string): Promise<ApiReply> {
   return master("UserBuyGameSlotTrx", [["uname", userId], ["AMT", amount], ["SLOT", slot]], token);
 }
+
+/** Zez Ude's own twins of the Vov Ur requests. */
+export const zezUdeRequests: GameRequests = {
+  getGameResult: getGameResultTrx,
+  getIsMyGameIsWinLoss: getIsMyGameIsWinLossTrx,
+  getMyGameHistoryResult: getMyGameHistoryResultTrx,
+  getMyGameHistoryDetailsResult: getMyGameHistoryDetailsResultTrx,
+  getBuyGameBet: getBuyGameBetTrx,
+};
