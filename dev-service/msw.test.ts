@@ -8,11 +8,13 @@ import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { getBuyGameBet, getMyGameHistoryResult } from "@/dashboard/controller/dashboard_controller";
 import { createTestService, serviceHandlers } from "./msw";
 
-const service = createTestService();
+// The service's clock runs from 20 s into a minute, so a bet is never refused for coming too late.
+const startedAt = Date.now();
+const serviceStart = Date.UTC(2026, 11, 21, 12, 0, 20);
+const service = createTestService({ now: () => serviceStart + (Date.now() - startedAt) });
 const server = setupServer(...serviceHandlers(service));
 
-// The platform client wraps bodies in a Blob; jsdom's Blob is not one Node's fetch can read
-// (the body arrives as "undefined"), so these tests send the bytes as they are.
+// A bare fetch client, so the app's requests reach MSW without the platform's wrapping.
 const plainFetch = (): HttpClient => ({
   async send(req) {
     const res = await fetch(req.url, { method: req.method, headers: req.headers.map(([k, v]) => [k, v] as [string, string]), body: req.body as BodyInit | undefined });
@@ -77,7 +79,7 @@ describe("the app's own requests against the model", () => {
   test("the time exchange reads the service clock", async () => {
     service.setTime({ offsetMs: 90_000 });
     const offset = await clockOffset();
-    expect(Math.abs(offset - 90_000)).toBeLessThan(1_000);
+    expect(Math.abs(offset - (service.now() - Date.now()))).toBeLessThan(1_000);
     service.setTime({ fail: true });
     await expect(clockOffset()).rejects.toThrow();
   });
