@@ -10,7 +10,7 @@ import {
   notDrawnGrey,
 } from "./circles";
 import { returnColor } from "./colour_rules";
-import { historyAccent } from "./game_history_panel";
+import { headingBar } from "./game_history_panel";
 import { parseWholeNumber, type GameScreenState } from "./game_state";
 import { Pager } from "./pager";
 
@@ -110,18 +110,7 @@ export function ChartPanel({ state }: { state: GameScreenState }) {
   useStore(state, () => state.revision);
   return (
     <section aria-label="Chart">
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          minHeight: 40,
-          backgroundColor: historyAccent,
-          borderRadius: "10px 10px 0 0",
-          color: Colors.white,
-          fontWeight: 700,
-          fontSize: 13,
-        }}
-      >
+      <div style={headingBar}>
         <div style={{ flex: 1, textAlign: "center" }}>Period</div>
         <div style={{ flex: 1, textAlign: "center" }}>Number</div>
       </div>

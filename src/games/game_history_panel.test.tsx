@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Navigator } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
-import { isJsonArray, parseJson, type JsonValue } from "@/network/json_text";
+import { parseJson, type JsonValue } from "@/network/json_text";
+import { idleGameState, rowsOf } from "@/test/game_fixtures";
 import { settings } from "@/platform/config";
-import { GameScreenState, type GameRequests, type GameUi } from "./game_state";
+import type { GameScreenState } from "./game_state";
 import { GameHistoryPanel, historyAccent, maskHash, maskPeriod, type GameKind } from "./game_history_panel";
 
 const launcher = vi.hoisted(() => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
@@ -16,25 +16,8 @@ beforeEach(() => {
   launcher.launchUrl.mockReset().mockResolvedValue(undefined);
 });
 
-const rowsOf = (jsonText: string): JsonValue[] => {
-  const v = parseJson(jsonText);
-  if (!isJsonArray(v)) throw new Error("fixture is not a list");
-  return v;
-};
-
-const never = () => new Promise<never>(() => {});
 function stateWith(rows: JsonValue[], page = "1", count = "1"): GameScreenState {
-  const nav = new Navigator();
-  const route = nav.push({ kind: "screen", name: "game" });
-  const requests: GameRequests = {
-    getGameResult: never,
-    getIsMyGameIsWinLoss: never,
-    getMyGameHistoryResult: never,
-    getMyGameHistoryDetailsResult: never,
-    getBuyGameBet: never,
-  };
-  const ui = {} as GameUi;
-  const state = new GameScreenState(nav.contextFor(route.id), { requests, ui });
+  const state = idleGameState();
   state.gameHistoryRows = rows;
   state.gameHistoryPage = page;
   state.gameHistoryCount = count;

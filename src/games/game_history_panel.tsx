@@ -63,7 +63,8 @@ function _buildTableRowUIColorForZeroFive(code: string): ReactNode {
   }
 }
 
-const headingBar: CSSProperties = {
+/** The heading bar the history and chart panels share. */
+export const headingBar: CSSProperties = {
   display: "flex",
   alignItems: "center",
   minHeight: 40,

@@ -1,30 +1,14 @@
 import { describe, expect, test, vi } from "vitest";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Navigator } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
-import { isJsonArray, parseJson, type JsonValue } from "@/network/json_text";
-import { GameScreenState, type GameRequests, type GameUi } from "./game_state";
+import type { JsonValue } from "@/network/json_text";
+import { idleGameState, rowsOf } from "@/test/game_fixtures";
+import type { GameScreenState } from "./game_state";
 import { MyHistoryPanel, _myGameHistoryDetails } from "./my_history_panel";
 
-const rowsOf = (jsonText: string): JsonValue[] => {
-  const v = parseJson(jsonText);
-  if (!isJsonArray(v)) throw new Error("fixture is not a list");
-  return v;
-};
-
-const never = () => new Promise<never>(() => {});
 function stateWith(rows: JsonValue[], over: Partial<Pick<GameScreenState, "myHistoryPage" | "myHistoryCount" | "detailsRows" | "detailsOpen" | "expandedRow">> = {}) {
-  const nav = new Navigator();
-  const route = nav.push({ kind: "screen", name: "game" });
-  const requests: GameRequests = {
-    getGameResult: never,
-    getIsMyGameIsWinLoss: never,
-    getMyGameHistoryResult: never,
-    getMyGameHistoryDetailsResult: never,
-    getBuyGameBet: never,
-  };
-  const state = new GameScreenState(nav.contextFor(route.id), { requests, ui: {} as GameUi });
+  const state = idleGameState();
   state.myHistoryRows = rows;
   Object.assign(state, over);
   return state;
