@@ -1,13 +1,10 @@
-import { ScreenState } from "@/common/screen_state";
+import { SignedInState } from "@/common/signed_in_state";
 import { pushScreen } from "@/common/navigation";
 import { screens } from "@/common/screens";
-import { showAlertForComingSoon, showAlertForOffer, showAlertForUpdateAPP, showDialogCircular, launchIfPossible } from "@/common/dialogs";
+import { showAlertForComingSoon, showAlertForNoInternet, showAlertForOffer, showAlertForUpdateAPP, showDialogCircular } from "@/common/ui_port";
+import { launchIfPossible } from "@/common/launch";
 import { settings } from "@/platform/config";
 import { checkConnection } from "@/network/check_connection";
-import { showAlertForNoInternet } from "@/network/dialogs";
-import { logOutUser, routeLoginWindow } from "@/network/exits";
-import { replyCheck } from "@/network/reply_check";
-import { SessionStore } from "@/network/session_store";
 import { asNumber, asText, field, isJsonArray } from "@/network/json_text";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { getBannersDataAPI, vovUrAutoResultProcess } from "@/dashboard/controller/dashboard_controller";
@@ -28,11 +25,10 @@ export type Category = (typeof CATEGORIES)[number]["label"];
 /** The app version this build is; the service names the current one. */
 const APP_VERSION = 3;
 
-export class MainDashBoardWindowState extends ScreenState {
+export class MainDashBoardWindowState extends SignedInState {
+  protected readonly exit = "logout";
   /** The one selected category tile. */
   selected: Category = "Lottery";
-  userId: string | undefined;
-  token: string | undefined;
   /** Banner addresses, appended by every non-empty banner reply. */
   banners: string[] = [];
 
@@ -45,13 +41,10 @@ export class MainDashBoardWindowState extends ScreenState {
   }
 
   async _checkUser(): Promise<void> {
-    this.userId = await this.live(SessionStore.read("userId"));
-    this.token = await this.live(SessionStore.read("AccessToken"));
-    const { userId, token } = this;
-    if (userId === undefined || token === undefined) {
-      await this.logOutUser();
-      return;
-    }
+    const session = await this.readSession();
+    if (!session) return;
+    const { userId, token } = session;
+    // Offline, the offer shows under the no-internet dialog.
     if (!(await this.live(checkConnection()))) {
       showAlertForOffer(this.ctx);
       showAlertForNoInternet(this.ctx);
@@ -60,7 +53,7 @@ export class MainDashBoardWindowState extends ScreenState {
     void this._getBannersData(userId, token);
     const dialog = showDialogCircular(this.ctx);
     const reply = await this.live(getUserWalletBalance(userId, token));
-    const summary = replyCheck(this.ctx, reply, { dialog, empty: "silent" });
+    const summary = this.apply(reply, { dialog, empty: "silent" });
     if (summary === undefined) return;
     void vovUrAutoResultProcess(userId, token);
     // Only the JSON number 3 is this version: the text "3", null or no key all differ.
@@ -69,7 +62,7 @@ export class MainDashBoardWindowState extends ScreenState {
 
   async _getBannersData(userId: string, token: string): Promise<void> {
     const reply = await this.live(getBannersDataAPI(userId, token));
-    const rows = replyCheck(this.ctx, reply, { empty: "silent" });
+    const rows = this.apply(reply, { empty: "silent" });
     if (!isJsonArray(rows)) return;
     const added = rows.map((row) => asText(field(row, "BANNER"))).filter((b): b is string => b !== undefined);
     if (added.length === 0) return;
@@ -102,12 +95,4 @@ export class MainDashBoardWindowState extends ScreenState {
   openPromotion(): void {}
   openWallet(): void {}
   openAccount(): void {}
-
-  logOutUser(): Promise<void> {
-    return logOutUser(this.ctx);
-  }
-
-  _routeLoginWindow(): void {
-    routeLoginWindow(this.ctx);
-  }
 }

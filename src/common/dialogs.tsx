@@ -4,11 +4,11 @@ import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import CloseIcon from "@mui/icons-material/Close";
 import { settings } from "@/platform/config";
-import { canLaunchUrl, launchUrl } from "@/platform/launcher";
-import { devLog } from "@/platform/dev_log";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import type { Ctx, RouteHandle } from "./navigation";
+import { DIALOG_NAMES } from "./ui_port";
+import { _launchURL } from "./launch";
 
 /** Opens a dialog as a route on the stack; a tap outside closes it when dismissible. */
 export function openDialog(
@@ -54,14 +54,9 @@ export function getProgressDialog(): ReactNode {
 export function showDialogCircular(ctx: Ctx): RouteHandle {
   return openDialog(ctx, () => getProgressDialog(), {
     dismissible: false,
-    label: "Please wait",
+    label: DIALOG_NAMES.progress,
     paperSx: { backgroundColor: "transparent", boxShadow: "none" },
   });
-}
-
-/** Closes a waiting dialog if it is still open, and never any other route. */
-export function dismissIndicator(dialog: RouteHandle | null | undefined): void {
-  if (dialog?.isOpen()) dialog.close();
 }
 
 /** The red round close button that stands out over a picture dialog's top-right corner. */
@@ -107,7 +102,7 @@ function pictureDialog(ctx: Ctx, label: string, picture: ReactNode, closeOffset:
 export function showAlertForComingSoon(ctx: Ctx): RouteHandle {
   return pictureDialog(
     ctx,
-    "Coming soon",
+    DIALOG_NAMES.comingSoon,
     <div style={{ width: "90vw", maxWidth: 520, height: 280, display: "flex", background: Colors.white }}>
       <img src="/assets/Coming_Soon_1.jpg" alt="Coming soon" style={{ width: "100%", height: "100%", objectFit: "contain" }} />
     </div>,
@@ -118,7 +113,7 @@ export function showAlertForComingSoon(ctx: Ctx): RouteHandle {
 export function showAlertForOffer(ctx: Ctx): RouteHandle {
   return pictureDialog(
     ctx,
-    "Offer",
+    DIALOG_NAMES.offer,
     <img src={settings.offerPictureUrl} alt="Offer" style={{ display: "block", width: "80vw", maxWidth: 480, objectFit: "cover" }} />,
     { top: 30, right: 30 },
   );
@@ -152,27 +147,9 @@ export function showAlertForUpdateAPP(ctx: Ctx): RouteHandle {
     ),
     {
       dismissible: true,
-      label: "Update app?",
+      label: DIALOG_NAMES.update,
       backdrop: Colors.black45,
       paperSx: { borderRadius: "14px", backgroundColor: "rgba(249,249,249,0.94)", m: 2 },
     },
   );
-}
-
-/** Opens an address when the platform can; otherwise only the development log hears of it. */
-export async function launchIfPossible(url: string): Promise<void> {
-  if (!(await canLaunchUrl(url))) {
-    devLog(`Could not launch ${url}`);
-    return;
-  }
-  try {
-    await launchUrl(url);
-  } catch {
-    devLog(`Could not launch ${url}`);
-  }
-}
-
-/** Opens the download page. */
-export function _launchURL(): Promise<void> {
-  return launchIfPossible(`${settings.serviceBaseUrl}/download.asp`);
 }

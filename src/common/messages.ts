@@ -1,3 +1,4 @@
+import { Listeners } from "./listeners";
 /** A floating message: red for errors, green for success. */
 export interface Message {
   readonly id: number;
@@ -14,7 +15,7 @@ let nextId = 1;
  */
 export class MessageArea {
   private queue: Message[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private views = 0;
 
   constructor(private readonly outer?: MessageArea) {}
@@ -62,12 +63,11 @@ export class MessageArea {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 

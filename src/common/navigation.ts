@@ -1,3 +1,4 @@
+import { Listeners } from "./listeners";
 import type { ComponentType, ReactNode } from "react";
 import { MessageArea } from "./messages";
 
@@ -59,7 +60,7 @@ export interface Ctx {
 export class Navigator {
   private stack: Route[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   /** The app's own message area, which outlives every screen. */
   readonly messages = new MessageArea();
 
@@ -68,12 +69,11 @@ export class Navigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 
   contextFor(routeId: number, messages: MessageArea = this.messages): Ctx {

@@ -1,16 +1,8 @@
 import type { ReactNode } from "react";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { formatDate } from "@/platform/date_format";
 import { Colors, headerGradient } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 
-/** The date shown in most screen headers. */
-export const headerDatePattern = "EEEE d, MMMM";
-
-/** Today's date for a header, fixed when the screen's state is made. */
-export function headerDateNow(): string {
-  return formatDate(new Date(), headerDatePattern);
-}
 
 export interface ScreenFrameProps {
   title: string;

@@ -1,3 +1,4 @@
+import { Listeners } from "./listeners";
 import { TimerOwner } from "@/platform/timers";
 import type { Ctx } from "./navigation";
 
@@ -9,7 +10,7 @@ import type { Ctx } from "./navigation";
  */
 export abstract class ScreenState {
   private alive = true;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private version = 0;
   readonly timers = new TimerOwner();
 
@@ -33,7 +34,7 @@ export abstract class ScreenState {
     if (!this.alive) return;
     this.version++;
     this.redrawn();
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 
   /**
@@ -43,7 +44,7 @@ export abstract class ScreenState {
   refreshView(): void {
     if (!this.alive) return;
     this.version++;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 
   /** Called on every redraw; screens whose redraw does more than draw extend it. */
@@ -67,8 +68,7 @@ export abstract class ScreenState {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   /** The screen has left the stack. */

@@ -1,6 +1,8 @@
+import { Listeners } from "./listeners";
+
 /** Holds what is typed in one field; the field draws from it and writes to it. */
 export class TextController {
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   constructor(private value = "") {}
 
   get text(): string {
@@ -10,7 +12,7 @@ export class TextController {
   set text(v: string) {
     if (v === this.value) return;
     this.value = v;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 
   setText(v: string): void {
@@ -18,7 +20,6 @@ export class TextController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import IconButton from "@mui/material/IconButton";
 import OpenInNewIcon from "@mui/icons-material/OpenInNew";
-import { launchIfPossible } from "@/common/dialogs";
+import { launchIfPossible } from "@/common/launch";
 import { useStore } from "@/common/use_store";
 import { Colors } from "@/constant/palette";
 import { field, fieldText, textOf, type JsonValue } from "@/network/json_text";

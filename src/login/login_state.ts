@@ -2,12 +2,12 @@ import { ScreenState } from "@/common/screen_state";
 import { replaceStackWith } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { showInSnackBar } from "@/common/messages";
-import { dismissIndicator, showDialogCircular } from "@/common/dialogs";
+import { dismissIndicator, showAlertForNoInternet, showDialogCircular } from "@/common/ui_port";
 import { TextController } from "@/common/text_controller";
-import { headerDateNow } from "@/common/screen_frame";
+import { headerDateNow } from "@/common/header_date";
+import { PressGuard } from "@/common/press_guard";
 import { hideKeyboard } from "@/platform/keyboard";
 import { checkConnection } from "@/network/check_connection";
-import { showAlertForNoInternet } from "@/network/dialogs";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_REPLY, MSG_SOMETHING_WRONG_SIGN_IN, type ApiReply } from "@/network/api";
 import { field } from "@/network/json_text";
@@ -26,8 +26,8 @@ export class LoginScreenState extends ScreenState {
   mobile = "";
   password = "";
   obscurePassword = true;
-  /** An attempt is between its tap and its waiting dialog; a second tap then does nothing. */
-  private checking = false;
+  /** A sign-in or a token fetch between its tap and its reply: another tap then does nothing. */
+  readonly guard = new PressGuard();
 
   togglePassword(): void {
     this.setState(() => {
@@ -36,32 +36,26 @@ export class LoginScreenState extends ScreenState {
   }
 
   /** "SIGN IN". */
-  async signIn(): Promise<void> {
-    hideKeyboard();
-    this.mobile = this.mobileController.text;
-    this.password = this.passwordController.text;
-    if (this.mobile === "" || this.password === "") {
-      showInSnackBar(this.ctx, MSG_EMPTY_FIELDS);
-      return;
-    }
-    await this._generateToken(0);
+  signIn(): Promise<void> {
+    return this.guard.run(async () => {
+      hideKeyboard();
+      this.mobile = this.mobileController.text;
+      this.password = this.passwordController.text;
+      if (this.mobile === "" || this.password === "") {
+        showInSnackBar(this.ctx, MSG_EMPTY_FIELDS);
+        return;
+      }
+      await this._generateToken(0);
+    });
   }
 
   /** "Forgot Password?". */
   forgotPassword(): Promise<void> {
-    return this._generateToken(1);
+    return this.guard.run(() => this._generateToken(1));
   }
 
   async _generateToken(mode: TokenMode): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
-    let online: boolean;
-    try {
-      online = await this.live(checkConnection());
-    } finally {
-      this.checking = false;
-    }
-    if (!online) {
+    if (!(await this.live(checkConnection()))) {
       showAlertForNoInternet(this.ctx);
       return;
     }

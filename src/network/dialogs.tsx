@@ -1,5 +1,6 @@
 import Button from "@mui/material/Button";
 import { openDialog } from "@/common/dialogs";
+import { DIALOG_NAMES } from "@/common/ui_port";
 import { replaceStackWith, type Ctx, type RouteHandle } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { Colors, mainActionColor } from "@/constant/palette";
@@ -48,7 +49,7 @@ export function showAlertForNoInternet(ctx: Ctx): RouteHandle {
         </div>
       </div>
     ),
-    { dismissible: true, label: "No Internet Connection", paperSx: { backgroundColor: Colors.white } },
+    { dismissible: true, label: DIALOG_NAMES.noInternet, paperSx: { backgroundColor: Colors.white } },
   );
 }
 
@@ -75,7 +76,7 @@ export function showAlertDialogLogout(ctx: Ctx): RouteHandle {
         </div>
       </div>
     ),
-    { dismissible: true, label: "Alert Dialog" },
+    { dismissible: true, label: DIALOG_NAMES.logout },
   );
 }
 
@@ -91,6 +92,6 @@ export function showAlertForSuccessRegistration(ctx: Ctx, userId: string): Route
         </div>
       </div>
     ),
-    { dismissible: true, label: "Registration Successfully !!!", paperSx: { backgroundColor: Colors.white } },
+    { dismissible: true, label: DIALOG_NAMES.registration, paperSx: { backgroundColor: Colors.white } },
   );
 }

@@ -185,7 +185,11 @@ function numberText(n: JsonNumber): string {
     // Whole numbers keep their digits; "-0" reads as the whole number 0.
     return n.source === "-0" ? "0" : n.source;
   }
-  const v = n.value;
+  return doubleText(n.value);
+}
+
+/** A double in its shortest decimal form that reads back the same, always with a point or an exponent: 10 → "10.0". */
+export function doubleText(v: number): string {
   if (Number.isNaN(v)) return "NaN";
   if (!Number.isFinite(v)) return v > 0 ? "Infinity" : "-Infinity";
   if (Object.is(v, -0)) return "-0.0";

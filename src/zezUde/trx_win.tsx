@@ -3,7 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import ReceiptIcon from "@mui/icons-material/Receipt";
 import SearchIcon from "@mui/icons-material/Search";
 import type { Ctx, ScreenProps } from "@/common/navigation";
-import { launchIfPossible } from "@/common/dialogs";
+import { launchIfPossible } from "@/common/launch";
 import { Colors } from "@/constant/palette";
 import { settings } from "@/platform/config";
 import { BettingBlock, CountdownBoxes, GameFrame, GameTabs, LatestResults, ModeTiles } from "@/games/game_screen_parts";
