@@ -49,6 +49,11 @@ export function FrameBackButton({ onClick }: { onClick: () => void }) {
   );
 }
 
+/** No content (false, null, nothing) means no card: some screens show the header alone until they have data. */
+function hasContent(children: ReactNode): boolean {
+  return children !== undefined && children !== null && children !== false;
+}
+
 /** The frame most screens share: a gradient header with date and title, and a card laid over it. */
 export function ScreenFrame(p: ScreenFrameProps) {
   const textColor = p.headerTextColor ?? Colors.black;
@@ -79,11 +84,13 @@ export function ScreenFrame(p: ScreenFrameProps) {
         {p.onBack && <FrameBackButton onClick={p.onBack} />}
         {Sb.w10}
       </div>
-      <div style={{ position: "relative", margin: `calc(${p.cardTop * 100}dvh - 50dvh) 10px 0`, paddingBottom: 20 }}>
-        <div style={{ background: p.cardColor ?? Colors.white, borderRadius: 20, padding: 16, boxShadow: "0 2px 6px rgba(0,0,0,0.12)" }}>
-          {p.children}
+      {hasContent(p.children) && (
+        <div style={{ position: "relative", margin: `calc(${p.cardTop * 100}dvh - 50dvh) 10px 0`, paddingBottom: 20 }}>
+          <div style={{ background: p.cardColor ?? Colors.white, borderRadius: 20, padding: 16, boxShadow: "0 2px 6px rgba(0,0,0,0.12)" }}>
+            {p.children}
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 }

@@ -12,7 +12,7 @@ import {
 import { returnColor } from "./colour_rules";
 import { headingBar } from "./game_history_panel";
 import { parseWholeNumber, type GameScreenState } from "./game_state";
-import { Pager } from "./pager";
+import { Pager } from "@/common/list/pager";
 
 const DIGITS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
 

@@ -9,7 +9,7 @@ import { settings } from "@/platform/config";
 import { returnColor } from "./colour_rules";
 import { circularContainerSmallBigNumWon } from "./circles";
 import type { GameScreenState } from "./game_state";
-import { Pager } from "./pager";
+import { Pager } from "@/common/list/pager";
 
 export type GameKind = "VovUr" | "ZezUde";
 

@@ -9,7 +9,7 @@ import { Colors } from "@/constant/palette";
 import { asNumber, field, fieldText, type JsonValue } from "@/network/json_text";
 import { returnColor } from "./colour_rules";
 import type { GameScreenState } from "./game_state";
-import { Pager } from "./pager";
+import { Pager } from "@/common/list/pager";
 
 /** The badge of a bet: 0 and 5 carry violet too, so their badge is split across its middle. */
 function badgeFill(slot: string): CSSProperties {

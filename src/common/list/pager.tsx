@@ -3,7 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import { Colors } from "@/constant/palette";
-import { parseWholeNumber } from "./game_state";
+import { atFirstPage } from "./paged_list";
 
 export interface PagerProps {
   /** The page number text, as the state holds it. */
@@ -38,7 +38,7 @@ function PagerBox({ label, colour, arrowColour, onClick, children }: {
 /** The row every panel ends in: back, "page/count", forward. The state decides whether a step happens. */
 export function Pager({ page, count, accent, pale, onBack, onForward }: PagerProps) {
   // Unreadable page numbers count as page 1, as the step itself does.
-  const atFirst = (parseWholeNumber(page) ?? 1) < 2;
+  const atFirst = atFirstPage(page);
   const backColour = atFirst ? pale : accent;
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 20, padding: "10px 0" }}>

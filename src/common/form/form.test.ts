@@ -1,0 +1,83 @@
+import { expect, test } from "vitest";
+import { Navigator } from "@/common/navigation";
+import { ScreenState } from "@/common/screen_state";
+import { TextController } from "@/common/text_controller";
+import type { ApiReply } from "@/network/api";
+import { FormSubmit, refuseWhen } from "./form";
+
+class FormProbe extends ScreenState {
+  readonly name = new TextController();
+  readonly amount = new TextController();
+  readonly form = new FormSubmit(this);
+  sent = 0;
+  taken: ApiReply[] = [];
+  reply: () => Promise<ApiReply> = async () => ({ kind: "data", value: null });
+
+  save(ready = true): Promise<void> {
+    return this.form.submit({
+      checks: [
+        refuseWhen(() => this.name.text === "", "Please enter name !!!"),
+        refuseWhen(() => this.amount.text === "", "Please enter amount !!!"),
+        refuseWhen(() => this.amount.text.length !== 4, "Amount must be 4 digits !!!"),
+      ],
+      ready: () => ready,
+      send: () => {
+        this.sent++;
+        return this.reply();
+      },
+      take: (reply, dialog) => {
+        dialog.close();
+        this.taken.push(reply);
+      },
+    });
+  }
+}
+
+function open() {
+  const nav = new Navigator();
+  const route = nav.push({ kind: "screen", name: "Form" });
+  return { nav, state: new FormProbe(nav.contextFor(route.id)) };
+}
+
+test.each([
+  ["", "", "Please enter name !!!"],
+  ["", "1234", "Please enter name !!!"],
+  ["Asha", "", "Please enter amount !!!"],
+  ["Asha", "12", "Amount must be 4 digits !!!"],
+])("name %j, amount %j: the first failing check says %s and nothing is sent", async (name, amount, message) => {
+  const { nav, state } = open();
+  state.name.text = name;
+  state.amount.text = amount;
+  await state.save();
+  expect(nav.messages.current?.text).toBe(message);
+  expect(state.sent).toBe(0);
+});
+
+test("a press between its tap and its reply makes another press do nothing; after the reply a press sends again", async () => {
+  const { nav, state } = open();
+  state.name.text = "Asha";
+  state.amount.text = "1234";
+  let answer: (r: ApiReply) => void = () => {};
+  state.reply = () => new Promise((r) => (answer = r));
+  const first = state.save();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(nav.top()?.name).toBe("Please wait");
+  await state.save();
+  expect(state.sent).toBe(1);
+  answer({ kind: "status", status: 500 });
+  await first;
+  expect(state.taken).toEqual([{ kind: "status", status: 500 }]);
+  expect(nav.top()?.name).toBe("Form");
+  state.reply = async () => ({ kind: "data", value: null });
+  await state.save();
+  expect(state.sent).toBe(2);
+});
+
+test("a step before sending that says no ends the press with no dialog and nothing sent", async () => {
+  const { nav, state } = open();
+  state.name.text = "Asha";
+  state.amount.text = "1234";
+  await state.save(false);
+  expect(state.sent).toBe(0);
+  expect(nav.routes).toHaveLength(1);
+});

@@ -1,0 +1,115 @@
+import type { CSSProperties, ReactNode } from "react";
+import { ScreenFrame } from "@/common/screen_frame";
+import { DecorationStyle } from "@/common/decoration";
+import { Colors } from "@/constant/palette";
+
+/** A line of an entry card: small bold black text, with something at its right end when given. */
+export function CardLine({ children, end }: { children: ReactNode; end?: ReactNode }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8, fontSize: 12, fontWeight: 700, color: Colors.black, minHeight: 22 }}>
+      <span style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>{children}</span>
+      {end}
+    </div>
+  );
+}
+
+/** The thin grey line between a card's lines. */
+export function CardDivider() {
+  return <div aria-hidden style={{ height: 1, backgroundColor: Colors.grey300, margin: "6px 0" }} />;
+}
+
+/** One record's card: white, corners 12. */
+export function EntryCard({ children, label, style }: { children: ReactNode; label?: string; style?: CSSProperties }) {
+  return (
+    <article
+      aria-label={label}
+      style={{ ...DecorationStyle.cardCir12, background: Colors.white, padding: "10px 12px", boxShadow: "0 1px 3px rgba(0,0,0,0.16)", ...style }}
+    >
+      {children}
+    </article>
+  );
+}
+
+/** A small rounded box with white text. */
+export function StatusBadge({ text, colour, width }: { text: string; colour: string; width?: number }) {
+  return (
+    <span
+      style={{
+        flexShrink: 0,
+        minWidth: width,
+        maxWidth: "50%",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+        whiteSpace: "nowrap",
+        textAlign: "center",
+        padding: "1px 8px",
+        borderRadius: 5,
+        backgroundColor: colour,
+        color: Colors.white,
+        fontSize: 11,
+        fontWeight: 700,
+        lineHeight: "16px",
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The payment state of a deposit or withdrawal: "Y" approved, "N" pending, anything else (missing too) rejected. */
+export function paidBadge(status: string | null): { text: string; colour: string } {
+  if (status === "Y") return { text: "Approved", colour: Colors.green };
+  if (status === "N") return { text: "Pending", colour: Colors.blue };
+  return { text: "Rejected", colour: Colors.red };
+}
+
+/** A value, or the dashes a line shows in its place when it is missing or null. */
+export function orDashes(value: string | null, dashes = "- - -"): string {
+  return value ?? dashes;
+}
+
+export interface RecordListFrameProps<R> {
+  title: string;
+  headerDate: string;
+  /** Put before the header date on some screens ("Current date : "). */
+  datePrefix?: string;
+  titleSize?: number;
+  cardTop: number;
+  onBack: () => void;
+  rows: readonly R[];
+  /** The card of one record. */
+  card: (row: R, index: number) => ReactNode;
+  /** Drawn under the cards (a pager). */
+  footer?: ReactNode;
+  /** The box the cards stand in, when a screen gives one (a tinted panel). */
+  listStyle?: CSSProperties;
+}
+
+/**
+ * A record list in the common frame: while there are no records only the header
+ * shows; with records, the white card holds one card per record in reply order.
+ */
+export function RecordListFrame<R>(p: RecordListFrameProps<R>) {
+  return (
+    <ScreenFrame
+      title={p.title}
+      headerDate={p.datePrefix ? `${p.datePrefix}${p.headerDate}` : p.headerDate}
+      cardTop={p.cardTop}
+      onBack={p.onBack}
+      {...(p.titleSize !== undefined ? { titleSize: p.titleSize } : {})}
+    >
+      {p.rows.length > 0 && (
+        <>
+          <div role="list" style={{ display: "flex", flexDirection: "column", gap: 10, ...p.listStyle }}>
+            {p.rows.map((row, i) => (
+              <div role="listitem" key={i}>
+                {p.card(row, i)}
+              </div>
+            ))}
+          </div>
+          {p.footer}
+        </>
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,94 @@
+import { describe, expect, test } from "vitest";
+import { Navigator } from "@/common/navigation";
+import { SessionStore } from "@/network/session_store";
+import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG, type ApiReply } from "@/network/api";
+import { parseJson } from "@/network/json_text";
+import { serviceHarness } from "@/test/service_harness";
+import { SignedInState, type ApplyOptions, type SessionExit } from "./signed_in_state";
+import { showDialogCircular } from "./ui_port";
+
+const h = serviceHarness();
+
+class Probe extends SignedInState {
+  constructor(
+    ctx: ConstructorParameters<typeof SignedInState>[0],
+    protected readonly exit: SessionExit,
+  ) {
+    super(ctx);
+  }
+}
+
+function open(exit: SessionExit = "logout") {
+  const nav = new Navigator();
+  const route = nav.push({ kind: "screen", name: "Probe" });
+  return { nav, state: new Probe(nav.contextFor(route.id), exit) };
+}
+
+const top = (nav: Navigator) => nav.top()?.screen?.name ?? nav.top()?.name;
+const stored = async () => [await SessionStore.read("userId"), await SessionStore.read("AccessToken")];
+
+describe("the session check's exits", () => {
+  test.each([
+    // exit, missing key, where the screen ends, what the store keeps
+    ["logout", "userId", "LoginScreen", [undefined, undefined]],
+    ["logout", "AccessToken", "LoginScreen", [undefined, undefined]],
+    ["plain", "userId", "LoginScreen", [undefined, "tok"]],
+    ["plain", "AccessToken", "LoginScreen", ["ZT1", undefined]],
+    ["none", "userId", "Probe", [undefined, "tok"]],
+  ] as const)("%s exit, %s missing: ends on %s", async (exit, missing, screen, kept) => {
+    SessionStore.clearAll();
+    if (missing !== "userId") SessionStore.write("userId", "ZT1");
+    if (missing !== "AccessToken") SessionStore.write("AccessToken", "tok");
+    const { nav, state } = open(exit);
+    expect(await state.sessionCheck()).toBeNull();
+    expect(top(nav)).toBe(screen);
+    expect(await stored()).toEqual(kept);
+    expect(h.operations()).toEqual([]);
+  });
+
+  test("an empty stored user id is a value; offline shows the no-internet dialog and goes no further", async () => {
+    await h.signIn("");
+    const { nav, state } = open();
+    expect(await state.sessionCheck()).toEqual({ userId: "", token: expect.any(String) });
+    h.service.setDns("fail");
+    expect(await state.sessionCheck()).toBeNull();
+    expect(top(nav)).toBe("No Internet Connection");
+  });
+
+  test("a request made later without the stored values is not sent: the screen takes its exit", async () => {
+    SessionStore.clearAll();
+    const { nav, state } = open("plain");
+    expect(state.session()).toBeNull();
+    await Promise.resolve();
+    expect(top(nav)).toBe("LoginScreen");
+  });
+});
+
+describe("apply", () => {
+  const data = (json: string): ApiReply => ({ kind: "data", value: parseJson(json) });
+  test.each<[string, ApiReply, ApplyOptions, { message?: string; screen?: string; value?: boolean }]>([
+    ["401 logs out", { kind: "status", status: 401 }, { empty: "silent" }, { screen: "LoginScreen" }],
+    ["401 ignored", { kind: "status", status: 401 }, { empty: "silent", on401: "ignore" }, { screen: "Probe" }],
+    ["500 in red", { kind: "status", status: 500 }, { empty: "silent" }, { message: MSG_SOMETHING_WRONG }],
+    ["500 silent", { kind: "status", status: 500 }, { empty: "silent", on500: "silent" }, {}],
+    ["503 shows nothing", { kind: "status", status: 503 }, { empty: "message" }, {}],
+    ["no reply", { kind: "none", reason: "network" }, { empty: "silent" }, { message: MSG_NO_REPLY }],
+    ["no reply, the screen's text", { kind: "none", reason: "not-json" }, { empty: "silent", noReply: "Check first !!!" }, { message: "Check first !!!" }],
+    ["no reply, silent", { kind: "none", reason: "network" }, { empty: "silent", noReply: null }, {}],
+    ["empty with the message", data("[]"), { empty: "message" }, { message: MSG_NO_RECORD }],
+    ["empty object, silent", data("{}"), { empty: "silent" }, {}],
+    ["null is empty", data("null"), { empty: "message" }, { message: MSG_NO_RECORD }],
+    ["data", data('[{"a":1}]'), { empty: "message" }, { value: true }],
+  ])("%s", async (_name, reply, options, expected) => {
+    await h.signIn();
+    const { nav, state } = open();
+    const dialog = showDialogCircular(state.ctx);
+    const value = state.apply(reply, { ...options, dialog });
+    await SessionStore.flushed();
+    expect(dialog.isOpen()).toBe(false);
+    expect(value !== undefined).toBe(expected.value ?? false);
+    expect(nav.messages.current?.text).toBe(expected.message);
+    expect(top(nav)).toBe(expected.screen ?? "Probe");
+    if (expected.screen === "LoginScreen") expect(await stored()).toEqual([undefined, undefined]);
+  });
+});
