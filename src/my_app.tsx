@@ -3,9 +3,6 @@ import { ThemeProvider, createTheme } from "@mui/material/styles";
 import scheme from "@/constant/m3_scheme.json";
 import { Navigator } from "@/common/navigation";
 import { NavigatorView } from "@/common/navigator_view";
-import { installDialogPort } from "@/common/ui_port";
-import { showAlertForComingSoon, showAlertForOffer, showAlertForUpdateAPP, showDialogCircular } from "@/common/dialogs";
-import { showAlertDialogLogout, showAlertForNoInternet, showAlertForSuccessRegistration } from "@/network/dialogs";
 import { splashScreenSpec } from "./splash_screen";
 
 /** Material 3 colours from one seed, handed to MUI; 200 ms theme animations. */
@@ -20,16 +17,6 @@ export const appTheme = createTheme({
   shape: { borderRadius: 12 },
   transitions: { duration: { standard: 200, short: 200, shorter: 150 } },
   typography: { fontFamily: "Roboto, 'Noto Sans', system-ui, sans-serif", button: { textTransform: "none" } },
-});
-
-installDialogPort({
-  showDialogCircular,
-  showAlertForNoInternet,
-  showAlertDialogLogout,
-  showAlertForSuccessRegistration,
-  showAlertForComingSoon,
-  showAlertForOffer,
-  showAlertForUpdateAPP,
 });
 
 /** The root of the app: the theme and the one route stack, starting at the splash screen. */
