@@ -3,7 +3,6 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { Colors, headerGradient } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 
-
 export interface ScreenFrameProps {
   title: string;
   headerDate: string;
@@ -21,6 +20,10 @@ export interface ScreenFrameProps {
   onBack?: () => void;
   /** A picture laid under the whole page. */
   pageBackground?: string;
+  /** More of the header under the title row (a taller header's pictures and figures). */
+  band?: ReactNode;
+  /** Drawn under the card (a note). */
+  below?: ReactNode;
   children: ReactNode;
 }
 
@@ -84,6 +87,11 @@ export function ScreenFrame(p: ScreenFrameProps) {
         {p.onBack && <FrameBackButton onClick={p.onBack} />}
         {Sb.w10}
       </div>
+      {p.band !== undefined && (
+        <div style={{ position: "absolute", top: (p.headerTop ?? 40) + 60, left: 0, right: 0, height: `calc(${p.cardTop * 100}dvh - ${(p.headerTop ?? 40) + 60}px)` }}>
+          {p.band}
+        </div>
+      )}
       {hasContent(p.children) && (
         <div style={{ position: "relative", margin: `calc(${p.cardTop * 100}dvh - 50dvh) 10px 0`, paddingBottom: 20 }}>
           <div style={{ background: p.cardColor ?? Colors.white, borderRadius: 20, padding: 16, boxShadow: "0 2px 6px rgba(0,0,0,0.12)" }}>
@@ -91,6 +99,7 @@ export function ScreenFrame(p: ScreenFrameProps) {
           </div>
         </div>
       )}
+      {p.below}
     </div>
   );
 }

@@ -1,14 +1,9 @@
-import Button from "@mui/material/Button";
-import IconButton from "@mui/material/IconButton";
-import LockIcon from "@mui/icons-material/Lock";
 import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
-import VisibilityIcon from "@mui/icons-material/Visibility";
-import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import type { ScreenProps } from "@/common/navigation";
 import { ScreenFrame } from "@/common/screen_frame";
-import { BtnStyle, buttonSx } from "@/common/decoration";
+import { ActionButton } from "@/common/action_button";
 import { InputTextFieldTx } from "@/common/tf_handler";
-import { KitInput } from "@/common/kit_input";
+import { PasswordEyeField } from "@/common/password_field";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
@@ -23,29 +18,6 @@ const linkStyle = {
   fontWeight: 700,
   cursor: "pointer",
 } as const;
-
-function PasswordField({ state }: { state: LoginScreenState }) {
-  const hidden = state.obscurePassword;
-  return (
-    <KitInput
-      label="CHOOSE PASSWORD"
-      controller={state.passwordController}
-      icon={<LockIcon />}
-      hidden={hidden}
-      height={60}
-      trailing={
-        <IconButton
-          aria-label={hidden ? "Show password" : "Hide password"}
-          onClick={() => state.togglePassword()}
-          edge="end"
-          sx={{ color: Colors.black54 }}
-        >
-          {hidden ? <VisibilityOffIcon sx={{ fontSize: 18 }} /> : <VisibilityIcon sx={{ fontSize: 18 }} />}
-        </IconButton>
-      }
-    />
-  );
-}
 
 /** Sign-in with mobile number and password. */
 export function LoginScreen({ ctx }: ScreenProps) {
@@ -74,15 +46,9 @@ export function LoginScreen({ ctx }: ScreenProps) {
         {Sb.h20}
         <InputTextFieldTx type="Number" label="Mobile No." icon={<PhoneAndroidIcon />} suffix="" controller={state.mobileController} />
         {Sb.h20}
-        <PasswordField state={state} />
+        <PasswordEyeField label="CHOOSE PASSWORD" controller={state.passwordController} hidden={state.obscurePassword} onToggle={() => state.togglePassword()} />
         {Sb.h20}
-        <Button
-          type="submit"
-          fullWidth
-          sx={{ ...buttonSx(BtnStyle.btnStyleRC5Blue), color: Colors.white, fontWeight: 700, fontSize: 14, height: 48 }}
-        >
-          SIGN IN
-        </Button>
+        <ActionButton type="submit">SIGN IN</ActionButton>
         {Sb.h20}
         <div style={{ display: "flex", justifyContent: "space-between" }}>
           <button type="button" style={linkStyle} onClick={() => void state.forgotPassword()}>

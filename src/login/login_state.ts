@@ -1,5 +1,5 @@
 import { ScreenState } from "@/common/screen_state";
-import { replaceStackWith } from "@/common/navigation";
+import { pushScreen, replaceStackWith } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { showInSnackBar } from "@/common/messages";
 import { dismissIndicator, showAlertForNoInternet, showDialogCircular } from "@/common/ui_port";
@@ -9,7 +9,8 @@ import { PressGuard } from "@/common/press_guard";
 import { hideKeyboard } from "@/platform/keyboard";
 import { checkConnection } from "@/network/check_connection";
 import { SessionStore } from "@/network/session_store";
-import { MSG_NO_REPLY, MSG_SOMETHING_WRONG_SIGN_IN, type ApiReply } from "@/network/api";
+import { MSG_SOMETHING_WRONG_SIGN_IN } from "@/network/api";
+import { signInReplyData } from "@/network/reply_check";
 import { field } from "@/network/json_text";
 import { generateToken, loginUser } from "./controller/login_controller";
 
@@ -62,8 +63,9 @@ export class LoginScreenState extends ScreenState {
     const dialog = showDialogCircular(this.ctx);
     const reply = await this.live(generateToken());
     dismissIndicator(dialog);
-    if (this.reportFailure(reply)) return;
-    const token = reply.kind === "data" ? field(reply.value, "Token") : undefined;
+    const data = signInReplyData(this.ctx, reply);
+    if (data === undefined) return;
+    const token = field(data, "Token");
     // A reply without a text token ends the attempt quietly.
     if (typeof token !== "string") return;
     await this.saveToken(token, mode);
@@ -81,7 +83,7 @@ export class LoginScreenState extends ScreenState {
     const reply = await this.live(loginUser(mobile, password, token));
     if (reply.kind !== "data") {
       dismissIndicator(dialog);
-      this.reportFailure(reply);
+      signInReplyData(this.ctx, reply);
       return;
     }
     if (field(reply.value, "msg") === "success") {
@@ -111,22 +113,13 @@ export class LoginScreenState extends ScreenState {
     replaceStackWith(this.ctx, screens.MainDashBoardWindow());
   }
 
-  /** Opens the forgotten-password screen; the app has none yet, so the token fetch is all. */
-  routeForgetPasswordScreen(): void {}
+  /** Opens the forgotten-password screen, which reads the token just stored. */
+  routeForgetPasswordScreen(): void {
+    pushScreen(this.ctx, screens.ForgotPasswordScreen());
+  }
 
-  /** "Create Account": the sign-up screen; the app has none yet. */
-  routeRegisterScreen(): void {}
-
-  /** The sign-in family's failures: "500" and a call without any reply. True when reported. */
-  private reportFailure(reply: ApiReply): boolean {
-    if (reply.kind === "text" || reply.kind === "status") {
-      showInSnackBar(this.ctx, MSG_SOMETHING_WRONG_SIGN_IN);
-      return true;
-    }
-    if (reply.kind === "none") {
-      showInSnackBar(this.ctx, MSG_NO_REPLY);
-      return true;
-    }
-    return false;
+  /** "Create Account": the sign-up screen, at once. */
+  routeRegisterScreen(): void {
+    pushScreen(this.ctx, screens.RegisterScreen());
   }
 }

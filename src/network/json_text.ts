@@ -246,6 +246,11 @@ export function asText(value: JsonValue | undefined): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
+/** A text, or a number in its text form; undefined for any other value. */
+export function scalarText(value: JsonValue | undefined): string | undefined {
+  return typeof value === "string" || value instanceof JsonNumber ? textOf(value) : undefined;
+}
+
 /** The number a JSON number holds, or undefined. */
 export function asNumber(value: JsonValue | undefined): number | undefined {
   return value instanceof JsonNumber ? value.value : undefined;

@@ -1,1 +1,96 @@
-export { PendingScreen as default } from "@/common/pending_screen";
+import type { ReactNode } from "react";
+import Box from "@mui/material/Box";
+import PersonIcon from "@mui/icons-material/Person";
+import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
+import EmailIcon from "@mui/icons-material/Email";
+import type { ScreenProps } from "@/common/navigation";
+import { ScreenFrame } from "@/common/screen_frame";
+import { BtnStyle } from "@/common/decoration";
+import { ActionButton } from "@/common/action_button";
+import { InputTextFieldTx } from "@/common/tf_handler";
+import { KitInput } from "@/common/kit_input";
+import { PasswordEyeField } from "@/common/password_field";
+import { useScreenState } from "@/common/use_screen_state";
+import { Colors } from "@/constant/palette";
+import { Sb } from "@/constant/sb_handler";
+import { RegisterScreenState } from "./register_state";
+
+/** A hint line over a field, then the field. */
+function Hinted({ hint, children }: { hint: string; children: ReactNode }) {
+  return (
+    <>
+      <span style={{ color: Colors.black54, fontSize: 11, fontWeight: 700, paddingLeft: 15 }}>{hint}</span>
+      {Sb.h10}
+      {children}
+    </>
+  );
+}
+
+/** The sponsor field: no icon and no suffix, its label bold with its leading blanks kept. */
+const sponsorLook = {
+  "& .kit-field": { paddingLeft: 0 },
+  "& .kit-label": { whiteSpace: "pre", fontSize: 15, fontWeight: 700, color: Colors.black54 },
+  "& .kit-input": { color: Colors.black54, paddingLeft: "16px" },
+} as const;
+
+/** Sign-up: an optional sponsor id, then the member's details and a password twice. */
+export function RegisterScreen({ ctx }: ScreenProps) {
+  const state = useScreenState(() => new RegisterScreenState(ctx));
+  const togglePassword = () => state.togglePassword();
+  return (
+    <ScreenFrame
+      title="SIGN UP"
+      titleSize={25}
+      headerDate={state.headerDate}
+      headerTextColor={Colors.white}
+      headerTop={60}
+      cardTop={0.22}
+      cardColor={Colors.blue50}
+      curveRadius={50}
+      onBack={() => state.routeLogin()}
+    >
+      <form
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void state.signUp();
+        }}
+        style={{ display: "flex", flexDirection: "column" }}
+      >
+        <Hinted hint="1.Please fill Sponsor Id">
+          <Box sx={sponsorLook}>
+            <KitInput label="    Sponsor User Id" controller={state.sponsorController} />
+          </Box>
+        </Hinted>
+        {Sb.h20}
+        <Hinted hint="1.Please fill full name">
+          <InputTextFieldTx type="Text" label="Full Name" icon={<PersonIcon />} suffix="" controller={state.nameController} />
+        </Hinted>
+        {Sb.h20}
+        <Hinted hint="2.Please fill active number for further assistance and more bonus">
+          <InputTextFieldTx type="Number" label="Mobile No" icon={<PhoneAndroidIcon />} suffix="" controller={state.mobileController} />
+        </Hinted>
+        {Sb.h20}
+        <Hinted hint="3.Please fill email id for further assistance and communication">
+          <InputTextFieldTx type="Text" label="Email ID" icon={<EmailIcon />} suffix="" controller={state.emailController} />
+        </Hinted>
+        {Sb.h20}
+        <Hinted hint="4.Fill strong and easy for you to remember">
+          <PasswordEyeField label="Enter Password" controller={state.passwordController} hidden={state.obscurePassword} onToggle={togglePassword} />
+        </Hinted>
+        {Sb.h20}
+        <Hinted hint="5.Confirm password you have entered">
+          <PasswordEyeField label="Confirm Password" controller={state.confirmController} hidden={state.obscurePassword} onToggle={togglePassword} />
+        </Hinted>
+        {Sb.h20}
+        <ActionButton type="submit">SIGN UP</ActionButton>
+        {Sb.h20}
+        <ActionButton look={BtnStyle.btnStyleRC5Grey} onClick={() => state.signInInstead()}>
+          Already have an account, Sign in~
+        </ActionButton>
+      </form>
+    </ScreenFrame>
+  );
+}
+
+export default RegisterScreen;
