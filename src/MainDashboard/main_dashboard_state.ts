@@ -93,6 +93,8 @@ export class MainDashBoardWindowState extends SignedInState {
   }
   openActivity(): void {}
   openPromotion(): void {}
-  openWallet(): void {}
+  openWallet(): void {
+    pushScreen(this.ctx, screens.WalletWindow());
+  }
   openAccount(): void {}
 }

@@ -20,6 +20,7 @@ export const Colors = {
   purple100: "#E1BEE7",
   purpleAccent: "#E040FB",
   orange: "#FF9800",
+  orange200: "#FFCC80",
   orangeAccent: "#FFAB40",
   orangeAccent100: "#FFD180",
   indigoAccent: "#536DFE",
