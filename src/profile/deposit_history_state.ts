@@ -1,9 +1,5 @@
-import { RecordListState } from "@/common/list/record_list_state";
-import { HISTORY_BACK, backByFromScreen } from "@/common/from_screen";
+import { HistoryState } from "@/common/list/history_state";
 import type { Ctx } from "@/common/navigation";
-import type { Session } from "@/common/signed_in_state";
-import type { ApiReply } from "@/network/api";
-import type { JsonValue } from "@/network/json_text";
 import { userBalanceRequestAPI } from "@/recharge/controller/recharge_controller";
 import { readDepositRow, type DepositRow } from "@/recharge/controller/deposit_rows";
 
@@ -20,25 +16,8 @@ export function depositLines(r: DepositRow) {
 }
 
 /** The player's deposit reports, the whole list at once, in reply order. */
-export class DepositHistoryScreenState extends RecordListState<DepositRow> {
-  protected readonly exit = "plain";
-
-  constructor(
-    ctx: Ctx,
-    readonly fromScreen: string,
-  ) {
-    super(ctx);
-  }
-
-  protected fetchPage(session: Session): Promise<ApiReply> {
-    return userBalanceRequestAPI(session.userId, session.token);
-  }
-
-  protected readRow(value: JsonValue): DepositRow | null {
-    return readDepositRow(value);
-  }
-
-  back(): void {
-    backByFromScreen(this.ctx, this.fromScreen, HISTORY_BACK);
+export class DepositHistoryScreenState extends HistoryState<DepositRow> {
+  constructor(ctx: Ctx, fromScreen: string) {
+    super(ctx, fromScreen, userBalanceRequestAPI, readDepositRow);
   }
 }

@@ -1,9 +1,5 @@
-import { RecordListState } from "@/common/list/record_list_state";
-import { HISTORY_BACK, backByFromScreen } from "@/common/from_screen";
+import { HistoryState } from "@/common/list/history_state";
 import type { Ctx } from "@/common/navigation";
-import type { Session } from "@/common/signed_in_state";
-import type { ApiReply } from "@/network/api";
-import type { JsonValue } from "@/network/json_text";
 import { getWithdrawData } from "./controller/withdraw_controller";
 import { readWithdrawalRow, type WithdrawalRow } from "./controller/withdrawal_rows";
 
@@ -21,25 +17,8 @@ export function withdrawalLines(r: WithdrawalRow) {
 }
 
 /** The player's withdrawal requests, the whole list at once, in reply order. */
-export class WithdrawalDetailsScreenState extends RecordListState<WithdrawalRow> {
-  protected readonly exit = "plain";
-
-  constructor(
-    ctx: Ctx,
-    readonly fromScreen: string,
-  ) {
-    super(ctx);
-  }
-
-  protected fetchPage(session: Session): Promise<ApiReply> {
-    return getWithdrawData(session.userId, session.token);
-  }
-
-  protected readRow(value: JsonValue): WithdrawalRow | null {
-    return readWithdrawalRow(value);
-  }
-
-  back(): void {
-    backByFromScreen(this.ctx, this.fromScreen, HISTORY_BACK);
+export class WithdrawalDetailsScreenState extends HistoryState<WithdrawalRow> {
+  constructor(ctx: Ctx, fromScreen: string) {
+    super(ctx, fromScreen, getWithdrawData, readWithdrawalRow);
   }
 }
