@@ -138,7 +138,7 @@ interface LevelRow {
   commission: number;
 }
 
-/** The subordinates a level, day and id filter picks, with their figures of that day; none for a filter that is no filter. */
+/** The subordinates a level, day and id filter picks, with their figures of that day; nobody for a level or date the app never sends. */
 function levelRows(s: State, body: Body): LevelRow[] {
   const code = text(body, "INT_LEVEL");
   const day = parseDay(text(body, "DAT_DATE"), "MM/dd/yyyy");
