@@ -199,6 +199,7 @@ export function createService(options: ServiceOptions): Service {
   }
 
   function next(o: Override): void {
+    if (o.replace) overrides = overrides.filter((x) => x.operation !== o.operation);
     overrides.push({ ...o, left: o.times ?? 1 });
   }
 

@@ -59,6 +59,8 @@ export interface Override {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  /** Drops the made-up replies of this operation still waiting, so this one comes next. */
+  replace?: boolean;
 }
 
 export type DnsMode = "ok" | "empty" | "fail";
