@@ -3,8 +3,8 @@ import { SignedInState } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { headerDateNow } from "@/common/header_date";
-import { rowReader } from "@/network/rows";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
+import { readAccountSummary } from "@/reports/controller/account_summary";
 
 /** The four tiles of the wallet tab, in screen order. */
 export const WALLET_TILES = [
@@ -13,8 +13,6 @@ export const WALLET_TILES = [
   { label: "Deposit history", picture: "/assets/deposit.png" },
   { label: "Withdrawal history", picture: "/assets/daily_income.png" },
 ] as const;
-
-const readSummary = rowReader({ Wallet_Balance: "text" });
 
 /** The wallet tab: the live balance, and the way to every wallet screen. */
 export class WalletWindowState extends SignedInState {
@@ -31,7 +29,7 @@ export class WalletWindowState extends SignedInState {
     const session = await this.sessionCheck();
     if (!session) return;
     const reply = await this.live(getUserWalletBalance(session.userId, session.token));
-    const summary = readSummary(this.apply(reply, { empty: "message" }));
+    const summary = readAccountSummary(this.apply(reply, { empty: "message" }));
     if (!summary) return;
     this.setState(() => {
       this.balanceText = summary.Wallet_Balance;
