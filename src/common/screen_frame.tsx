@@ -27,6 +27,9 @@ export interface ScreenFrameProps {
   children: ReactNode;
 }
 
+/** The frame of the sign-in and sign-up screens: white header texts 60 below the top, a light blue card from 0.22. */
+export const signInFrameLook = { titleSize: 25, headerTextColor: Colors.white, headerTop: 60, cardTop: 0.22, cardColor: Colors.blue50 } as const;
+
 /** The blue square back button of the common frame. */
 export function FrameBackButton({ onClick }: { onClick: () => void }) {
   return (

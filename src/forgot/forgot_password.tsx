@@ -3,6 +3,7 @@ import type { ScreenProps } from "@/common/navigation";
 import { ScreenFrame } from "@/common/screen_frame";
 import { ActionButton } from "@/common/action_button";
 import { InputTextFieldTx } from "@/common/tf_handler";
+import { SubmitForm } from "@/common/form/submit_form";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
@@ -37,20 +38,13 @@ export function ForgotPasswordScreen({ ctx }: ScreenProps) {
         </p>
       }
     >
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void state.submit();
-        }}
-        style={{ display: "flex", flexDirection: "column" }}
-      >
+      <SubmitForm onSubmit={() => state.submit()}>
         <span style={{ color: Colors.black, fontSize: 12, fontWeight: 700 }}>Recover Password</span>
         {Sb.h20}
         <InputTextFieldTx type="Text" label="Email Id" icon={<EmailIcon />} suffix="" controller={state.emailController} />
         {Sb.h20}
         <ActionButton type="submit">SUBMIT</ActionButton>
-      </form>
+      </SubmitForm>
     </ScreenFrame>
   );
 }

@@ -1,9 +1,10 @@
 import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import type { ScreenProps } from "@/common/navigation";
-import { ScreenFrame } from "@/common/screen_frame";
+import { ScreenFrame, signInFrameLook } from "@/common/screen_frame";
 import { ActionButton } from "@/common/action_button";
 import { InputTextFieldTx } from "@/common/tf_handler";
 import { PasswordEyeField } from "@/common/password_field";
+import { SubmitForm } from "@/common/form/submit_form";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
@@ -24,24 +25,13 @@ export function LoginScreen({ ctx }: ScreenProps) {
   const state = useScreenState(() => new LoginScreenState(ctx));
   return (
     <ScreenFrame
+      {...signInFrameLook}
       title="SIGN IN"
-      titleSize={25}
       headerDate={state.headerDate}
-      headerTextColor={Colors.white}
-      headerTop={60}
       headerLeft={20}
-      cardTop={0.22}
-      cardColor={Colors.blue50}
       pageBackground="/assets/background_theme.png"
     >
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void state.signIn();
-        }}
-        style={{ display: "flex", flexDirection: "column" }}
-      >
+      <SubmitForm onSubmit={() => state.signIn()}>
         <span style={{ color: Colors.black, fontSize: 12, fontWeight: 700 }}>Sign in your account</span>
         {Sb.h20}
         <InputTextFieldTx type="Number" label="Mobile No." icon={<PhoneAndroidIcon />} suffix="" controller={state.mobileController} />
@@ -58,7 +48,7 @@ export function LoginScreen({ ctx }: ScreenProps) {
             Create Account
           </button>
         </div>
-      </form>
+      </SubmitForm>
     </ScreenFrame>
   );
 }

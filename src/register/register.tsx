@@ -4,12 +4,13 @@ import PersonIcon from "@mui/icons-material/Person";
 import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import EmailIcon from "@mui/icons-material/Email";
 import type { ScreenProps } from "@/common/navigation";
-import { ScreenFrame } from "@/common/screen_frame";
+import { ScreenFrame, signInFrameLook } from "@/common/screen_frame";
 import { BtnStyle } from "@/common/decoration";
 import { ActionButton } from "@/common/action_button";
 import { InputTextFieldTx } from "@/common/tf_handler";
 import { KitInput } from "@/common/kit_input";
 import { PasswordEyeField } from "@/common/password_field";
+import { SubmitForm } from "@/common/form/submit_form";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
@@ -39,24 +40,13 @@ export function RegisterScreen({ ctx }: ScreenProps) {
   const togglePassword = () => state.togglePassword();
   return (
     <ScreenFrame
+      {...signInFrameLook}
       title="SIGN UP"
-      titleSize={25}
       headerDate={state.headerDate}
-      headerTextColor={Colors.white}
-      headerTop={60}
-      cardTop={0.22}
-      cardColor={Colors.blue50}
       curveRadius={50}
       onBack={() => state.routeLogin()}
     >
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void state.signUp();
-        }}
-        style={{ display: "flex", flexDirection: "column" }}
-      >
+      <SubmitForm onSubmit={() => state.signUp()}>
         <Hinted hint="1.Please fill Sponsor Id">
           <Box sx={sponsorLook}>
             <KitInput label="    Sponsor User Id" controller={state.sponsorController} />
@@ -88,7 +78,7 @@ export function RegisterScreen({ ctx }: ScreenProps) {
         <ActionButton look={BtnStyle.btnStyleRC5Grey} onClick={() => state.signInInstead()}>
           Already have an account, Sign in~
         </ActionButton>
-      </form>
+      </SubmitForm>
     </ScreenFrame>
   );
 }
