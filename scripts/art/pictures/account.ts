@@ -1,24 +1,9 @@
-// The account tab's tiles, the statistics card, and the rewards screen's cards and cover.
+// The account tab's tiles (the deposit picture is the wallet's), the statistics card, and the rewards screen's cards and cover.
 import { ball, coin, gift } from "../motifs";
 import { png, type Picture } from "../picture";
 import { C, f, linear, polygon, radialAt, rng, sparkle, svg, text } from "../svg";
 
 const A = "public/assets";
-
-/** A coin dropping into a tray, with an arrow down. */
-function deposit(): string {
-  const defs = linear("tray", [[0, "#8BDB8E"], [1, "#2E8B36"]], 0, 0, 1, 1) + linear("slot", [[0, "#1E5E24"], [1, "#2E8B36"]]);
-  return svg(
-    96,
-    96,
-    `<path d="M10 58H86V80Q86 88 78 88H18Q10 88 10 80Z" fill="url(#tray)"/>` +
-      `<rect x="22" y="54" width="52" height="8" rx="4" fill="url(#slot)"/>` +
-      `<rect x="10" y="66" width="76" height="5" fill="#fff" fill-opacity="0.25"/>` +
-      coin("dc", 48, 28, 17) +
-      `<path d="M48 48V58M41 52L48 59L55 52" fill="none" stroke="${C.deepBlue}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
-    defs,
-  );
-}
 
 /** Rising bars with an arrow up: money going out to the member. */
 function incomeIcon(): string {
@@ -155,7 +140,6 @@ function scratchCover(): string {
 }
 
 export const accountPictures: Picture[] = [
-  png(`${A}/deposit.png`, 96, 96, deposit),
   png(`${A}/income_icon.png`, 96, 96, incomeIcon),
   png(`${A}/vip.png`, 96, 96, vip),
   png(`${A}/win/logout.png`, 96, 96, logout),
