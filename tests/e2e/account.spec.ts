@@ -226,3 +226,14 @@ test("a report the service fails leaves a scratch card again, with a fresh cover
   expect(await clearShare(page, 0)).toBe(0);
   expect(await calls(request, "CommonScratchResponse")).toHaveLength(1);
 });
+
+test("a card of a new size gets a fresh cover", async ({ page }) => {
+  await openAccount(page);
+  await page.getByRole("button", { name: "VIP" }).click();
+  await expect(page.getByLabel("Scratch card")).toHaveCount(3);
+  await mouseScratch(page, 0, 2);
+  expect(await clearShare(page, 0)).toBeGreaterThan(0.1);
+  // Cards are a share of the screen's width.
+  await page.setViewportSize({ width: 380, height: 839 });
+  await expect.poll(() => clearShare(page, 0)).toBe(0);
+});
