@@ -3,8 +3,8 @@ import { pushScreen, replaceStackWith } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { showAlertDialogLogout, showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
-import { fieldText, isJsonObject } from "@/network/json_text";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
+import { readAccountSummary } from "@/reports/controller/account_summary";
 
 /** The picture tiles of the account tab, in screen order, with their pictures. */
 export const BALANCE_TILES = [
@@ -44,11 +44,11 @@ export class AccountScreenState extends SignedInState {
     if (!session || !(await this.online())) return;
     const dialog = showDialogCircular(this.ctx);
     const reply = await this.live(getUserWalletBalance(session.userId, session.token));
-    const summary = this.apply(reply, { dialog, empty: "message" });
     // A summary that is no object carries no balance.
-    if (!isJsonObject(summary)) return;
+    const summary = readAccountSummary(this.apply(reply, { dialog, empty: "message" }));
+    if (!summary) return;
     this.setState(() => {
-      this.balanceText = fieldText(summary, "Wallet_Balance");
+      this.balanceText = summary.Wallet_Balance;
     });
   }
 
