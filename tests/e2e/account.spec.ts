@@ -92,12 +92,12 @@ test("a password change: a wrong old password is refused; after the green messag
   await expect(page.getByRole("button", { name: "Vov Ur" })).toBeVisible();
 });
 
-test("statistics after a bet", async ({ page }) => {
+test("statistics after a bet", async ({ page, request }) => {
+  // 20 s into the service's minute, so betting stays open for the bet.
+  await control(request, "time", { offsetMs: (((20_000 - (Date.now() % 60_000)) % 60_000) + 60_000) % 60_000 });
   await signedInLobby(page);
   await page.getByRole("button", { name: "Vov Ur" }).click();
   await expect(page.getByRole("region", { name: "Round" })).toBeVisible();
-  // Betting closes in the last seconds of a minute; wait for an open stretch.
-  await expect(page.getByRole("timer", { name: "Betting closed" })).toHaveCount(0, { timeout: 15_000 });
   await page.getByRole("group", { name: "Numbers" }).getByRole("button", { name: "7" }).click();
   const sheet = page.getByRole("dialog", { name: "Select number 7" });
   await sheet.getByRole("button", { name: "₹10", exact: true }).click();
