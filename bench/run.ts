@@ -2,11 +2,13 @@
 import { startService } from "./harness";
 import { startupBench } from "./startup";
 import { gameClockBench } from "./game_clock";
+import { roundTimingBench } from "./round_timing";
 
 const stop = await startService();
 try {
   await startupBench();
   await gameClockBench(3);
+  await roundTimingBench(40);
 } finally {
   stop();
 }
