@@ -3,11 +3,13 @@
 import { startService } from "./harness";
 import { startupBench } from "./startup";
 import { gameClockBench } from "./game_clock";
+import { roundTimingBench } from "./round_timing";
 import { scratchBench } from "./scratch";
 
 const benches: Record<string, () => Promise<void>> = {
   startup: startupBench,
   clock: () => gameClockBench(3),
+  rounds: () => roundTimingBench(40),
   scratch: scratchBench,
 };
 const only = process.argv[2];
