@@ -98,5 +98,7 @@ export class MainDashBoardWindowState extends SignedInState {
   openWallet(): void {
     pushScreen(this.ctx, screens.WalletWindow());
   }
-  openAccount(): void {}
+  openAccount(): void {
+    pushScreen(this.ctx, screens.AccountScreen());
+  }
 }
