@@ -1,10 +1,8 @@
 import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import type { ScreenProps } from "@/common/navigation";
 import { ScreenFrame, signInFrameLook } from "@/common/screen_frame";
-import { ActionButton } from "@/common/action_button";
-import { InputTextFieldTx } from "@/common/tf_handler";
-import { PasswordEyeField } from "@/common/password_field";
-import { SubmitForm } from "@/common/form/submit_form";
+import { ActionButton, SubmitForm } from "@/common/form/form_view";
+import { InputTextFieldTx, PasswordEyeField } from "@/common/tf_handler";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";

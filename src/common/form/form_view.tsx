@@ -1,7 +1,24 @@
+// The drawn pieces of a form around its fields: the column and its buttons.
 import type { ReactNode } from "react";
 import Button from "@mui/material/Button";
-import { BtnStyle, buttonSx, type ButtonStyle } from "./decoration";
+import { BtnStyle, buttonSx, type ButtonStyle } from "@/common/decoration";
 import { Colors } from "@/constant/palette";
+
+/** A form laid out as one column; a submit (the button or the keyboard's enter) runs `onSubmit` and nothing else. */
+export function SubmitForm({ onSubmit, children }: { onSubmit: () => Promise<void> | void; children: ReactNode }) {
+  return (
+    <form
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        void onSubmit();
+      }}
+      style={{ display: "flex", flexDirection: "column" }}
+    >
+      {children}
+    </form>
+  );
+}
 
 export interface ActionButtonProps {
   children: ReactNode;
