@@ -6,7 +6,10 @@ import { showDialogCircular } from "@/common/ui_port";
 import { hideKeyboard } from "@/platform/keyboard";
 import type { ApiReply } from "@/network/api";
 
-/** One check of a form: when `fails` says so, the press ends with its message in red. */
+/**
+ * One check of a form: when `fails` says so, the press ends with its message in
+ * red; a check without a message ("") ends it with nothing shown.
+ */
 export interface FormCheck {
   readonly fails: () => boolean;
   readonly message: string;
@@ -14,13 +17,18 @@ export interface FormCheck {
 
 export const refuseWhen = (fails: () => boolean, message: string): FormCheck => ({ fails, message });
 
-/** The message of the first check that fails, in the order given; null when all pass. */
+/** Ends the press quietly when it fails (a typed number that does not parse). */
+export const stopWhen = (fails: () => boolean): FormCheck => ({ fails, message: "" });
+
+/** The message of the first check that fails, in the order given ("" for a quiet one); null when all pass. */
 export function firstFailure(checks: readonly FormCheck[]): string | null {
   for (const c of checks) if (c.fails()) return c.message;
   return null;
 }
 
 export interface SubmitSteps {
+  /** Run before the checks (a connectivity check that comes first); false ends the press. */
+  before?: () => Promise<boolean> | boolean;
   /** Checked in order; the first failure is shown and nothing is sent. */
   checks: readonly FormCheck[];
   /** Run after the checks, before the waiting dialog (the connectivity check, a parse); false ends the press. */
@@ -33,8 +41,8 @@ export interface SubmitSteps {
 }
 
 /**
- * The submit of a form: the keyboard closes, the checks run in order, the
- * waiting dialog opens, the request goes once and its reply is taken. A press
+ * The submit of a form: the keyboard closes, the step that comes first (if
+ * any) runs, the checks run in order, the waiting dialog opens, the request goes once and its reply is taken. A press
  * while an earlier one is between its tap and its reply does nothing.
  */
 export class FormSubmit {
@@ -49,9 +57,10 @@ export class FormSubmit {
   submit(steps: SubmitSteps): Promise<void> {
     return this.guard.run(async () => {
       hideKeyboard();
+      if (steps.before && !(await this.state.live(Promise.resolve(steps.before())))) return;
       const failure = firstFailure(steps.checks);
       if (failure !== null) {
-        showInSnackBar(steps.messages ?? this.state.ctx, failure);
+        if (failure !== "") showInSnackBar(steps.messages ?? this.state.ctx, failure);
         return;
       }
       if (steps.ready && !(await this.state.live(Promise.resolve(steps.ready())))) return;
