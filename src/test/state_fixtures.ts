@@ -37,7 +37,7 @@ export const allMessages = (nav: Navigator) => [nav.messages.current, ...nav.mes
  */
 export async function afterCalls(h: ServiceHarness, nav: Navigator, ...operations: string[]): Promise<void> {
   await vi.waitFor(() => {
-    expect(h.operations().slice(-operations.length)).toEqual(operations);
+    if (operations.length > 0) expect(h.operations().slice(-operations.length)).toEqual(operations);
     expect(routeNames(nav)).not.toContain(DIALOG_NAMES.progress);
   });
   // Replies applied after their dialog closed.
