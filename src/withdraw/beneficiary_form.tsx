@@ -27,7 +27,12 @@ export function BeneficiaryForm({ state, title, children }: { state: Beneficiary
       <p style={{ margin: "6px 0 14px", textAlign: "center", fontWeight: 700, fontSize: 13, color: Colors.black }}>
         Note : Please enter valid details for release payments and further communication...
       </p>
-      <ActionButton label="Save" look={state.readOnly ? BtnStyle.btnStyleRC5Grey : BtnStyle.btnStyleRC5Blue} onPress={() => void state._buildBtnForSave()} />
+      <ActionButton
+        label="Save"
+        look={state.readOnly ? BtnStyle.btnStyleRC5Grey : BtnStyle.btnStyleRC5Blue}
+        labelColour={state.readOnly ? Colors.black54 : Colors.white}
+        onPress={() => void state._buildBtnForSave()}
+      />
     </ScreenFrame>
   );
 }

@@ -29,7 +29,7 @@ function BeneficiaryRow({ caption, value }: { caption: string; value: string }) 
         marginBottom: 6,
       }}
     >
-      <span style={{ color: Colors.black54 }}>{caption}</span>
+      <span style={{ color: Colors.black54, flexShrink: 0 }}>{caption}</span>
       <span style={{ fontWeight: 700, color: Colors.black, textAlign: "right", overflowWrap: "anywhere" }}>{value}</span>
     </div>
   );
