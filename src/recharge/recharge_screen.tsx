@@ -15,9 +15,7 @@ import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import { PACKS, RechargeScreenState, USDT_CHIPS } from "./recharge_state";
-import { LIT_GRADIENT, ModeTiles, TotalBalanceRow } from "./wallet_parts";
-
-const USDT_PICTURE = "/assets/win/usdt.png";
+import { LIT_GRADIENT, ModeTiles, TotalBalanceRow, USDT_PICTURE, UsdtHeading } from "./wallet_parts";
 
 const INR_INSTRUCTIONS = [
   "If the transfer time is up,please fill out the deposit form again.",
@@ -146,10 +144,7 @@ function InrMode({ state }: { state: RechargeScreenState }) {
 function UsdtMode({ state }: { state: RechargeScreenState }) {
   return (
     <>
-      <div style={{ display: "flex", alignItems: "center", gap: 8, margin: "14px 0 8px" }}>
-        <img src={USDT_PICTURE} alt="" style={{ width: 24, height: 24 }} />
-        <span style={{ fontSize: 15, fontWeight: 700, color: Colors.black }}>Select amount of USDT</span>
-      </div>
+      <UsdtHeading />
       <div style={grid(3)}>
         {USDT_CHIPS.map(([label]) => (
           <Choice key={label} label={label} picture={USDT_PICTURE} lit={state.litChip === label} onTap={() => state._rechargeUSDTOption(label)} />

@@ -4,6 +4,8 @@ import IconButton from "@mui/material/IconButton";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Colors } from "@/constant/palette";
 
+export const USDT_PICTURE = "/assets/win/usdt.png";
+
 /** The look of a lit choice (a mode tile, a USDT chip): a blue gradient under white text. */
 export const LIT_GRADIENT = "linear-gradient(135deg, #6BAAF1 0%, #0F50DC 60%, #1531BE 100%)";
 
@@ -91,5 +93,15 @@ export function AvailableBalanceCard(p: { balanceText: string; onRefresh: () => 
         <RefreshIcon />
       </IconButton>
     </section>
+  );
+}
+
+/** The USDT heading of the deposit and withdrawal screens. */
+export function UsdtHeading() {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8, margin: "14px 0 8px" }}>
+      <img src={USDT_PICTURE} alt="" style={{ width: 24, height: 24 }} />
+      <span style={{ fontSize: 15, fontWeight: 700, color: Colors.black }}>Select amount of USDT</span>
+    </div>
   );
 }

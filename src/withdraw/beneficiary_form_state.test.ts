@@ -124,56 +124,35 @@ describe("opening", () => {
 });
 
 describe("Save", () => {
-  test.each<[string, [string, string, string, string, string], string | null]>([
-    // name, bank, account, confirm, IFSC: the first failing check, null when sent
-    ["both bank name and account empty", ["", "", "", "", ""], "Please enter bank Name !!!"],
-    ["no account number", ["Asha", "SBI", "", "1", "SBIN1"], "Please enter account number !!!"],
-    ["no confirmation", ["Asha", "SBI", "12", "", "SBIN1"], "Please confirm account number !!!"],
-    ["the two account numbers differ", ["Asha", "SBI", "12", "13", ""], "Account number mismatch with confirm account number !!!"],
-    ["they differ by a blank", ["Asha", "SBI", "12", "12 ", "SBIN1"], "Account number mismatch with confirm account number !!!"],
-    ["no IFSC code", ["Asha", "SBI", "12", "12", ""], "Please enter ifsc code !!!"],
-    ["no name, checked last", ["", "SBI", "12", "12", "SBIN1"], "Please enter full name !!!"],
-    ["blanks are no emptiness", [" ", " ", " ", " ", " "], null],
-    ["all filled", ["Asha Verma", "State Bank", "0011", "0011", "SBIN0001234"], null],
-  ])("bank form, %s", async (_name, [name, bank, account, confirm, ifsc], message) => {
-    const { nav, state } = await opened("bank");
-    state.fullName.text = name;
-    state.bankName.text = bank;
-    state.accountNumber.text = account;
-    state.confirmAccountNumber.text = confirm;
-    state.ifscCode.text = ifsc;
-    saveReply({ status: 503 });
-    await state._buildBtnForSave();
-    if (message !== null) {
-      expect(shownMessage(nav)).toBe(`red: ${message}`);
-      expect(h.operations()).toEqual([]);
-      return;
-    }
-    // The confirmation is never sent; the name goes first after the member.
-    expect(h.bodies("UserBankAdd")).toEqual([
-      JSON.stringify({ MEMID: DEMO, VAR_USER_NAME: name, VAR_BANK_NAME: bank, VAR_IFSC: ifsc, VAR_ACCOUNT: account, VAR_CURRENCY: "INR" }),
-    ]);
-  });
+  const bankBody = (name: string, bank: string, ifsc: string, account: string) =>
+    ({ MEMID: DEMO, VAR_USER_NAME: name, VAR_BANK_NAME: bank, VAR_IFSC: ifsc, VAR_ACCOUNT: account, VAR_CURRENCY: "INR" }) as const;
+  const B = (fullName: string, bankName: string, accountNumber: string, confirmAccountNumber: string, ifscCode: string) =>
+    ({ fullName, bankName, accountNumber, confirmAccountNumber, ifscCode }) as Record<string, string>;
 
-  test.each<[string, string, string | null]>([
-    ["", "my wallet", "Please enter USDT TRC20 address !!!"],
-    ["TXy9usdtAddr", "", null],
-    ["TXy9usdtAddr", "my wallet", null],
-  ])("USDT form, address %j, alias %j", async (address, alias, message) => {
-    const { nav, state } = await opened("usdt");
-    state.address.text = address;
-    state.alias.text = alias;
+  test.each<[string, FormName, Record<string, string>, string | Record<string, string>]>([
+    // the form, its fields, the first failing check or the body sent (the confirmation and the alias never go)
+    ["both bank name and account empty", "bank", B("", "", "", "", ""), "Please enter bank Name !!!"],
+    ["no account number", "bank", B("Asha", "SBI", "", "1", "SBIN1"), "Please enter account number !!!"],
+    ["no confirmation", "bank", B("Asha", "SBI", "12", "", "SBIN1"), "Please confirm account number !!!"],
+    ["the two account numbers differ", "bank", B("Asha", "SBI", "12", "13", ""), "Account number mismatch with confirm account number !!!"],
+    ["they differ by a blank", "bank", B("Asha", "SBI", "12", "12 ", "SBIN1"), "Account number mismatch with confirm account number !!!"],
+    ["no IFSC code", "bank", B("Asha", "SBI", "12", "12", ""), "Please enter ifsc code !!!"],
+    ["no name, checked last", "bank", B("", "SBI", "12", "12", "SBIN1"), "Please enter full name !!!"],
+    ["blanks are no emptiness", "bank", B(" ", " ", " ", " ", " "), bankBody(" ", " ", " ", " ")],
+    ["all filled", "bank", B("Asha Verma", "State Bank", "0011", "0011", "SBIN0001234"), bankBody("Asha Verma", "State Bank", "SBIN0001234", "0011")],
+    ["no address", "usdt", { address: "", alias: "my wallet" }, "Please enter USDT TRC20 address !!!"],
+    ["an address without alias", "usdt", { address: "TXy9usdtAddr", alias: "" }, { ...bankBody("", "", "", "TXy9usdtAddr"), VAR_CURRENCY: "USDT" }],
+    ["an address with alias", "usdt", { address: "TXy9usdtAddr", alias: "my wallet" }, { ...bankBody("", "", "", "TXy9usdtAddr"), VAR_CURRENCY: "USDT" }],
+  ])("%s (%s form)", async (_name, form, fields, outcome) => {
+    const { nav, state } = await opened(form);
+    const controllers = state as unknown as Record<string, { text: string }>;
+    for (const [key, text] of Object.entries(fields)) controllers[key]!.text = text;
     saveReply({ status: 503 });
     await state._buildBtnForSave();
-    if (message !== null) {
-      expect(shownMessage(nav)).toBe(`red: ${message}`);
+    if (typeof outcome === "string") {
+      expect(shownMessage(nav)).toBe(`red: ${outcome}`);
       expect(h.operations()).toEqual([]);
-      return;
-    }
-    // The alias is never sent.
-    expect(h.bodies("UserBankAdd")).toEqual([
-      JSON.stringify({ MEMID: DEMO, VAR_USER_NAME: "", VAR_BANK_NAME: "", VAR_IFSC: "", VAR_ACCOUNT: address, VAR_CURRENCY: "USDT" }),
-    ]);
+    } else expect(h.bodies("UserBankAdd")).toEqual([JSON.stringify(outcome)]);
   });
 
   test("once a beneficiary is counted, Save does nothing at all, offline or not", async () => {

@@ -10,10 +10,8 @@ import { titleText } from "@/account/change_password";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
-import { AvailableBalanceCard, ModeTiles } from "@/recharge/wallet_parts";
+import { AvailableBalanceCard, ModeTiles, USDT_PICTURE, UsdtHeading } from "@/recharge/wallet_parts";
 import { WithdrawalScreenState } from "./withdrawal_state";
-
-const USDT_PICTURE = "/assets/win/usdt.png";
 
 function BeneficiaryRow({ caption, value }: { caption: string; value: string }) {
   return (
@@ -120,10 +118,7 @@ function BankMode({ state }: { state: WithdrawalScreenState }) {
 function UsdtMode({ state }: { state: WithdrawalScreenState }) {
   return (
     <>
-      <div style={{ display: "flex", alignItems: "center", gap: 8, marginBottom: 8 }}>
-        <img src={USDT_PICTURE} alt="" style={{ width: 24, height: 24 }} />
-        <span style={{ fontSize: 15, fontWeight: 700, color: Colors.black }}>Select amount of USDT</span>
-      </div>
+      <UsdtHeading />
       <InputTextFieldTx type="Number" label="Please enter withdrawal amount" icon={<MoneyIcon />} suffix="" controller={state.usdtRupees} />
       {Sb.h10}
       <InputTextFieldTxRdOnCondition type="Number" label="Please enter USDT amount" icon={<MoneyIcon />} suffix="" controller={state.usdtFigure} readOnly />
