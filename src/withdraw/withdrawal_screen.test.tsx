@@ -51,6 +51,7 @@ test("withdrawal: the refresh icon reloads the balance alone; the rest of the ca
   const { nav } = renderApp(screens.WithdrawalScreen("VovUr"));
   await idle();
   h.service.clearLog();
+  summary({});
   await user.click(screen.getByRole("button", { name: "Refresh balance" }));
   await waitFor(() => expect(h.operations()).toEqual(["UserWalletBalance"]));
   expect(screenNames(nav)).not.toContain("DashBoardScreen");
