@@ -1,21 +1,12 @@
-import { replaceStackWith, type Ctx } from "./navigation";
-import { screens } from "./screens";
+import { replaceStackWith, type AnyScreenSpec, type Ctx } from "./navigation";
 
-/** Where each value of a screen's `fromScreen` leads its back button. */
-const BACK_TARGETS = {
-  VovUr: () => screens.DashBoardScreen(),
-  Wallet: () => screens.WalletWindow(),
-  Bank: () => screens.WalletWindow(),
-  Account: () => screens.AccountScreen(),
-} as const;
+/** Where the back button leads for each fromScreen value a screen knows. */
+export type BackTargets = Readonly<Record<string, () => AnyScreenSpec>>;
 
-export type FromScreen = keyof typeof BACK_TARGETS;
-
-/**
- * The back button of a screen that several places open: a value the screen
- * knows replaces the stack with its target; any other does nothing.
- */
-export function backFrom(ctx: Ctx, fromScreen: string, known: readonly FromScreen[]): void {
-  const from = known.find((k) => k === fromScreen);
-  if (from !== undefined) replaceStackWith(ctx, BACK_TARGETS[from]());
+/** The back button of a screen reached from several places: a fresh target screen, or nothing for an unknown value. */
+export function backByFromScreen(ctx: Ctx, fromScreen: string, targets: BackTargets): void {
+  // Own keys only: "toString" and the like name no screen.
+  if (!Object.hasOwn(targets, fromScreen)) return;
+  const target = targets[fromScreen];
+  if (target) replaceStackWith(ctx, target());
 }

@@ -15,7 +15,7 @@ import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import { PACKS, RechargeScreenState, USDT_CHIPS } from "./recharge_state";
-import { LIT_GRADIENT, ModeTiles, TotalBalanceRow, USDT_PICTURE, UsdtHeading } from "./wallet_parts";
+import { LIT_GRADIENT, ModeTiles, TotalBalanceRow, USDT_PICTURE, UsdtHeading } from "./payment_parts";
 
 const INR_INSTRUCTIONS = [
   "If the transfer time is up,please fill out the deposit form again.",
@@ -136,7 +136,7 @@ function InrMode({ state }: { state: RechargeScreenState }) {
       <InputTextFieldTx type="Text" label="Transaction Number" icon={<ReceiptIcon />} suffix="" controller={state.transactionNumber} />
       <Instructions lines={INR_INSTRUCTIONS} />
       {Sb.h10}
-      <ActionButton label="Deposit" onPress={() => void state._buildBtnForRecharge()} />
+      <ActionButton onClick={() => void state._buildBtnForRecharge()}>Deposit</ActionButton>
     </>
   );
 }
@@ -159,7 +159,7 @@ function UsdtMode({ state }: { state: RechargeScreenState }) {
       <InputTextFieldTx type="Text" label="Please enter transaction hash" icon={<ReceiptIcon />} suffix="" controller={state.transactionHash} />
       <Instructions lines={USDT_INSTRUCTIONS} />
       {Sb.h10}
-      <ActionButton label="Deposit" onPress={() => void state._buildBtnForRechargeByUSDT()} />
+      <ActionButton onClick={() => void state._buildBtnForRechargeByUSDT()}>Deposit</ActionButton>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { FormSubmit, refuseWhen, stopWhen, type FormCheck } from "@/common/form/form";
-import { backFrom } from "@/common/from_screen";
+import { backByFromScreen } from "@/common/from_screen";
+import { screens } from "@/common/screens";
 import { headerDateNow } from "@/common/header_date";
 import { showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
@@ -12,7 +13,7 @@ import type { RouteHandle } from "@/common/navigation";
 import { field, textOf } from "@/network/json_text";
 import { rowReader } from "@/network/rows";
 import { getPaymentsDetailsOfCompanyAPI, userRechargeForAPI } from "./controller/recharge_controller";
-import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, loadWalletSummary, type Currency } from "./wallet_common";
+import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, loadWalletSummary, type Currency } from "./payment_common";
 
 export const PACKS = [100, 300, 500, 1000, 2000, 3000, 4000, 5000] as const;
 
@@ -211,7 +212,11 @@ export class RechargeScreenState extends SignedInState {
   }
 
   back(): void {
-    backFrom(this.ctx, this.fromScreen, ["VovUr", "Wallet", "Account"]);
+    backByFromScreen(this.ctx, this.fromScreen, {
+      VovUr: () => screens.DashBoardScreen(),
+      Wallet: () => screens.WalletWindow(),
+      Account: () => screens.AccountScreen(),
+    });
   }
 }
 

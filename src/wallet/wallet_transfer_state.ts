@@ -7,7 +7,7 @@ import { showInSnackBar, showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
 import { parsePlainDecimal, parsePlainWhole } from "@/common/amounts";
 import { field, textOf } from "@/network/json_text";
-import { MSG_NO_REPLY_MONEY, loadWalletSummary } from "@/recharge/wallet_common";
+import { MSG_NO_REPLY_MONEY, loadWalletSummary } from "@/recharge/payment_common";
 import { userWalletTransferAPI } from "./controller/controller";
 
 const SUCCESS = "Wallet Transfer Successfully";

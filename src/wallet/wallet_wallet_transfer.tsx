@@ -7,7 +7,7 @@ import { InputTextFieldTx } from "@/common/tf_handler";
 import { titleText } from "@/account/change_password";
 import { useScreenState } from "@/common/use_screen_state";
 import { Sb } from "@/constant/sb_handler";
-import { AvailableBalanceCard } from "@/recharge/wallet_parts";
+import { AvailableBalanceCard } from "@/recharge/payment_parts";
 import { WalletToWalletTransferScreenState } from "./wallet_transfer_state";
 
 /** Sends money from the player's wallet to another member's. */
@@ -25,7 +25,7 @@ export function WalletToWalletTransferScreen({ ctx }: ScreenProps) {
       {Sb.h5}
       <InputTextFieldTx type="Text" label="Enter Amount" icon={<MoneyIcon />} suffix="" controller={state.amount} />
       {Sb.h20}
-      <ActionButton label="Transfer" onPress={() => void state._buildBtnForWalletTransfer()} />
+      <ActionButton onClick={() => void state._buildBtnForWalletTransfer()}>Transfer</ActionButton>
     </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { Session, SignedInState } from "@/common/signed_in_state";
 import { showDialogCircular } from "@/common/ui_port";
 import { firstRow, rowReader, type RowOf } from "@/network/rows";
-import type { Currency } from "@/recharge/wallet_common";
+import type { Currency } from "@/recharge/payment_common";
 import { getUserBankDetailsAPI } from "./controller/withdraw_controller";
 
 const beneficiarySpec = { VAR_USER_NAME: "text", VAR_BANK_NAME: "text", VAR_ACCOUNT: "text", VAR_IFSC: "text" } as const;

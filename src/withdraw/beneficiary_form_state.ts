@@ -7,7 +7,7 @@ import { showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
 import type { JsonNumber } from "@/network/json_text";
 import { field, textOf } from "@/network/json_text";
-import { loadWalletSummary, type Currency, type WalletSummary } from "@/recharge/wallet_common";
+import { loadWalletSummary, type Currency, type WalletSummary } from "@/recharge/payment_common";
 import { loadBeneficiary, type Beneficiary } from "./beneficiary";
 import { insertBankDetailsAPI } from "./controller/withdraw_controller";
 

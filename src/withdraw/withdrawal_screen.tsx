@@ -10,7 +10,7 @@ import { titleText } from "@/account/change_password";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
-import { AvailableBalanceCard, ModeTiles, USDT_PICTURE, UsdtHeading } from "@/recharge/wallet_parts";
+import { AvailableBalanceCard, ModeTiles, USDT_PICTURE, UsdtHeading } from "@/recharge/payment_parts";
 import { WithdrawalScreenState } from "./withdrawal_state";
 
 function BeneficiaryRow({ caption, value }: { caption: string; value: string }) {
@@ -110,7 +110,7 @@ function BankMode({ state }: { state: WithdrawalScreenState }) {
       {Sb.h10}
       <InputTextFieldTxRdOnCondition type="Number" label="Received amount" icon={<MoneyIcon />} suffix="" controller={state.receivedAmount} readOnly />
       {Sb.h15}
-      <ActionButton label="Withdraw" onPress={() => void state._buildBtnForWithdraw()} />
+      <ActionButton onClick={() => void state._buildBtnForWithdraw()}>Withdraw</ActionButton>
     </>
   );
 }
@@ -123,7 +123,7 @@ function UsdtMode({ state }: { state: WithdrawalScreenState }) {
       {Sb.h10}
       <InputTextFieldTxRdOnCondition type="Number" label="Please enter USDT amount" icon={<MoneyIcon />} suffix="" controller={state.usdtFigure} readOnly />
       {Sb.h15}
-      <ActionButton label="Withdraw" onPress={() => void state._buildBtnForUSDTWithdraw()} />
+      <ActionButton onClick={() => void state._buildBtnForUSDTWithdraw()}>Withdraw</ActionButton>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { FormSubmit, refuseWhen, stopWhen, type FormCheck } from "@/common/form/form";
-import { backFrom } from "@/common/from_screen";
+import { backByFromScreen } from "@/common/from_screen";
 import { pushScreen, type RouteHandle } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { headerDateNow } from "@/common/header_date";
@@ -9,7 +9,7 @@ import { TextController } from "@/common/text_controller";
 import { doubleText, parsePlainDecimal, parsePlainWhole, twoDecimals } from "@/common/amounts";
 import type { ApiReply } from "@/network/api";
 import { field, textOf } from "@/network/json_text";
-import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, loadWalletSummary, type Currency } from "@/recharge/wallet_common";
+import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, loadWalletSummary, type Currency } from "@/recharge/payment_common";
 import { loadBeneficiary } from "./beneficiary";
 import { saveWithdrawData } from "./controller/withdraw_controller";
 
@@ -173,6 +173,12 @@ export class WithdrawalScreenState extends SignedInState {
   }
 
   back(): void {
-    backFrom(this.ctx, this.fromScreen, ["VovUr", "Account", "Wallet", "Bank"]);
+    backByFromScreen(this.ctx, this.fromScreen, {
+      VovUr: () => screens.DashBoardScreen(),
+      Account: () => screens.AccountScreen(),
+      Wallet: () => screens.WalletWindow(),
+      // The beneficiary forms' back buttons come here with "Bank"; this one goes on to the wallet tab.
+      Bank: () => screens.WalletWindow(),
+    });
   }
 }
