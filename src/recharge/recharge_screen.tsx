@@ -15,7 +15,7 @@ import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import { PACKS, RechargeScreenState, USDT_CHIPS } from "./recharge_state";
-import { LIT_GRADIENT, ModeTiles, TotalBalanceRow, USDT_PICTURE, UsdtHeading } from "./payment_parts";
+import { LIT_GRADIENT, ModeTiles, TotalBalanceRow, USDT_PICTURE, UsdtHeading } from "@/common/payment_parts";
 
 const INR_INSTRUCTIONS = [
   "If the transfer time is up,please fill out the deposit form again.",

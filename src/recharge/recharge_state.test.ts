@@ -5,7 +5,7 @@ import type { Override } from "../../dev-service/model";
 import { serviceHarness } from "@/test/service_harness";
 import { afterCalls, allMessages, openState, quietly, routeNames, shownMessage, storedValues, topName } from "@/test/state_fixtures";
 import { RechargeScreenState } from "./recharge_state";
-import { MSG_NO_REPLY_MONEY } from "./payment_common";
+import { MSG_NO_REPLY_MONEY } from "@/common/payment";
 
 const h = serviceHarness();
 const DEMO = h.service.demo.userId;

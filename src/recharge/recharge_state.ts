@@ -13,7 +13,10 @@ import type { RouteHandle } from "@/common/navigation";
 import { field, textOf } from "@/network/json_text";
 import { rowReader } from "@/network/rows";
 import { getPaymentsDetailsOfCompanyAPI, userRechargeForAPI } from "./controller/recharge_controller";
-import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, loadWalletSummary, type Currency } from "./payment_common";
+import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, type Currency } from "@/common/payment";
+import { loadUnderDialog } from "@/common/waiting_load";
+import { readAccountSummary } from "@/reports/controller/account_summary";
+import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 
 export const PACKS = [100, 300, 500, 1000, 2000, 3000, 4000, 5000] as const;
 
@@ -82,7 +85,7 @@ export class RechargeScreenState extends SignedInState {
   async _getUserWalletBalance(currency: Currency): Promise<void> {
     const session = this.session();
     if (!session || !(await this.online())) return;
-    const summary = await loadWalletSummary(this, session, "message");
+    const summary = readAccountSummary(await loadUnderDialog(this, () => getUserWalletBalance(session.userId, session.token), { empty: "message" }));
     if (!summary) return;
     this.setState(() => {
       this.balanceText = summary.Wallet_Balance;

@@ -4,7 +4,7 @@ import { MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
 import type { Override } from "../../dev-service/model";
 import { serviceHarness } from "@/test/service_harness";
 import { afterCalls, openState, quietly, routeNames, shownMessage, storedValues, topName } from "@/test/state_fixtures";
-import { MSG_NO_REPLY_MONEY } from "@/recharge/payment_common";
+import { MSG_NO_REPLY_MONEY } from "@/common/payment";
 import { WalletToWalletTransferScreenState } from "./wallet_transfer_state";
 
 const h = serviceHarness();

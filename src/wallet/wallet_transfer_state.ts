@@ -7,7 +7,10 @@ import { showInSnackBar, showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
 import { parsePlainDecimal, parsePlainWhole } from "@/common/amounts";
 import { field, textOf } from "@/network/json_text";
-import { MSG_NO_REPLY_MONEY, loadWalletSummary } from "@/recharge/payment_common";
+import { MSG_NO_REPLY_MONEY } from "@/common/payment";
+import { loadUnderDialog } from "@/common/waiting_load";
+import { readAccountSummary } from "@/reports/controller/account_summary";
+import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { userWalletTransferAPI } from "./controller/controller";
 
 const SUCCESS = "Wallet Transfer Successfully";
@@ -29,7 +32,7 @@ export class WalletToWalletTransferScreenState extends SignedInState {
   async _checkUser(): Promise<void> {
     const session = await this.sessionCheck();
     if (!session) return;
-    const summary = await loadWalletSummary(this, session, "silent");
+    const summary = readAccountSummary(await loadUnderDialog(this, () => getUserWalletBalance(session.userId, session.token), { empty: "silent" }));
     if (!summary) return;
     this.setState(() => {
       this.balanceText = summary.Wallet_Balance;

@@ -4,10 +4,10 @@ import type { ScreenProps } from "@/common/navigation";
 import { ScreenFrame } from "@/common/screen_frame";
 import { ActionButton } from "@/common/action_button";
 import { InputTextFieldTx } from "@/common/tf_handler";
-import { titleText } from "@/account/change_password";
+import { titleText } from "@/common/title_text";
 import { useScreenState } from "@/common/use_screen_state";
 import { Sb } from "@/constant/sb_handler";
-import { AvailableBalanceCard } from "@/recharge/payment_parts";
+import { AvailableBalanceCard } from "@/common/payment_parts";
 import { WalletToWalletTransferScreenState } from "./wallet_transfer_state";
 
 /** Sends money from the player's wallet to another member's. */

@@ -1,7 +1,7 @@
 import type { Session, SignedInState } from "@/common/signed_in_state";
-import { showDialogCircular } from "@/common/ui_port";
+import type { Currency } from "@/common/payment";
+import { loadUnderDialog } from "@/common/waiting_load";
 import { firstRow, rowReader, type RowOf } from "@/network/rows";
-import type { Currency } from "@/recharge/payment_common";
 import { getUserBankDetailsAPI } from "./controller/withdraw_controller";
 
 const beneficiarySpec = { VAR_USER_NAME: "text", VAR_BANK_NAME: "text", VAR_ACCOUNT: "text", VAR_IFSC: "text" } as const;
@@ -16,7 +16,6 @@ export const readBeneficiary = rowReader(beneficiarySpec);
  */
 export async function loadBeneficiary(state: SignedInState, session: Session, currency: Currency): Promise<Beneficiary | null> {
   if (!(await state.online())) return null;
-  const dialog = showDialogCircular(state.ctx);
-  const reply = await state.live(getUserBankDetailsAPI(session.userId, currency, session.token));
-  return firstRow(state.apply(reply, { dialog, empty: "silent" }), readBeneficiary);
+  const data = await loadUnderDialog(state, () => getUserBankDetailsAPI(session.userId, currency, session.token), { empty: "silent" });
+  return firstRow(data, readBeneficiary);
 }

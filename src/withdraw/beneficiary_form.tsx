@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { ScreenFrame } from "@/common/screen_frame";
 import Button from "@mui/material/Button";
 import { BtnStyle, buttonSx } from "@/common/decoration";
-import { titleText } from "@/account/change_password";
+import { titleText } from "@/common/title_text";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import type { BeneficiaryFormState } from "./beneficiary_form_state";

@@ -7,7 +7,10 @@ import { showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
 import type { JsonNumber } from "@/network/json_text";
 import { field, textOf } from "@/network/json_text";
-import { loadWalletSummary, type Currency, type WalletSummary } from "@/recharge/payment_common";
+import type { Currency } from "@/common/payment";
+import { loadUnderDialog } from "@/common/waiting_load";
+import { readAccountSummary, type AccountSummary } from "@/reports/controller/account_summary";
+import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { loadBeneficiary, type Beneficiary } from "./beneficiary";
 import { insertBankDetailsAPI } from "./controller/withdraw_controller";
 
@@ -31,7 +34,7 @@ export abstract class BeneficiaryFormState extends SignedInState {
   readonly form = new FormSubmit(this);
 
   protected abstract readonly currency: Currency;
-  protected abstract countOf(summary: WalletSummary): JsonNumber | null;
+  protected abstract countOf(summary: AccountSummary): JsonNumber | null;
   protected abstract fill(saved: Beneficiary): void;
   protected abstract checks(): FormCheck[];
   protected abstract record(): BeneficiaryRecord;
@@ -53,7 +56,7 @@ export abstract class BeneficiaryFormState extends SignedInState {
   async _getUserWalletBalance(): Promise<void> {
     const session = this.session();
     if (!session || !(await this.online())) return;
-    const summary = await loadWalletSummary(this, session, "message");
+    const summary = readAccountSummary(await loadUnderDialog(this, () => getUserWalletBalance(session.userId, session.token), { empty: "message" }));
     const count = summary ? this.countOf(summary) : null;
     // A count that is not a whole number leaves the reply unapplied.
     if (count === null) return;
@@ -105,7 +108,7 @@ export class InsertBankDetailsScreenState extends BeneficiaryFormState {
   readonly confirmAccountNumber = new TextController();
   readonly ifscCode = new TextController();
 
-  protected countOf(summary: WalletSummary): JsonNumber | null {
+  protected countOf(summary: AccountSummary): JsonNumber | null {
     return summary.INT_INR_BANK;
   }
 
@@ -139,7 +142,7 @@ export class InsertUSDTAddressScreenState extends BeneficiaryFormState {
   /** Kept for the player only: never checked, sent or loaded. */
   readonly alias = new TextController();
 
-  protected countOf(summary: WalletSummary): JsonNumber | null {
+  protected countOf(summary: AccountSummary): JsonNumber | null {
     return summary.INT_USDT_BANK;
   }
 

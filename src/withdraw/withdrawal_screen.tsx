@@ -6,11 +6,11 @@ import type { FromScreenArgs } from "@/common/screens";
 import { ScreenFrame } from "@/common/screen_frame";
 import { ActionButton } from "@/common/action_button";
 import { InputTextFieldTx, InputTextFieldTxRdOnCondition } from "@/common/tf_handler";
-import { titleText } from "@/account/change_password";
+import { titleText } from "@/common/title_text";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
-import { AvailableBalanceCard, ModeTiles, USDT_PICTURE, UsdtHeading } from "@/recharge/payment_parts";
+import { AvailableBalanceCard, ModeTiles, USDT_PICTURE, UsdtHeading } from "@/common/payment_parts";
 import { WithdrawalScreenState } from "./withdrawal_state";
 
 function BeneficiaryRow({ caption, value }: { caption: string; value: string }) {
