@@ -3,7 +3,7 @@ import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
 import type { Override } from "../../dev-service/model";
 import { serviceHarness } from "@/test/service_harness";
-import { afterCalls, allMessages, openState, quietly, routeNames, shownMessage, storedValues, topName } from "@/test/state_fixtures";
+import { afterCalls, allMessages, openState, quietly, routeNames, shownMessage, storedValues, topName, pressedWhileWaiting } from "@/test/state_fixtures";
 import { RechargeScreenState } from "./recharge_state";
 import { MSG_NO_REPLY_MONEY } from "@/common/payment";
 
@@ -331,12 +331,7 @@ describe("Deposit", () => {
     const { state } = await opened();
     state.transactionNumber.text = "UTR-4";
     reportReply({ body: { msg: "ok" }, delayMs: 50 });
-    const first = state._buildBtnForRecharge();
-    await vi.waitFor(() => expect(h.operations()).toEqual(["UserWalletRecharge"]));
-    await state._buildBtnForRecharge();
-    await state._buildBtnForRechargeByUSDT();
-    await first;
-    expect(h.bodies("UserWalletRecharge")).toHaveLength(1);
+    await pressedWhileWaiting(h, "UserWalletRecharge", () => state._buildBtnForRecharge(), () => state._buildBtnForRechargeByUSDT());
   });
 });
 

@@ -50,3 +50,15 @@ export const quietly = () => new Promise((r) => setTimeout(r, 40));
 export async function storedValues(): Promise<[string | undefined, string | undefined]> {
   return [await SessionStore.read("userId"), await SessionStore.read("AccessToken")];
 }
+
+/**
+ * A press whose reply is held back, then more presses while it waits: the
+ * service is sent the operation once.
+ */
+export async function pressedWhileWaiting(h: ServiceHarness, operation: string, press: () => Promise<void>, ...others: Array<() => Promise<void>>): Promise<void> {
+  const first = press();
+  await vi.waitFor(() => expect(h.operations()).toEqual([operation]));
+  for (const again of [press, ...others]) await again();
+  await first;
+  expect(h.bodies(operation)).toHaveLength(1);
+}

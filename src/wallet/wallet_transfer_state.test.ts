@@ -3,7 +3,7 @@ import { SessionStore } from "@/network/session_store";
 import { MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
 import type { Override } from "../../dev-service/model";
 import { serviceHarness } from "@/test/service_harness";
-import { afterCalls, openState, quietly, routeNames, shownMessage, storedValues, topName } from "@/test/state_fixtures";
+import { afterCalls, openState, quietly, routeNames, shownMessage, storedValues, topName, pressedWhileWaiting } from "@/test/state_fixtures";
 import { MSG_NO_REPLY_MONEY } from "@/common/payment";
 import { WalletToWalletTransferScreenState } from "./wallet_transfer_state";
 
@@ -161,11 +161,7 @@ describe("Transfer", () => {
     state.memberId.text = "ZT100318";
     state.amount.text = "1000";
     transferReply({ body: { msg: "Wallet Transfer Successfully" }, delayMs: 50 });
-    const first = state._buildBtnForWalletTransfer();
-    await vi.waitFor(() => expect(h.operations()).toEqual(["UserWalletTransfer"]));
-    await state._buildBtnForWalletTransfer();
-    await first;
-    expect(h.bodies("UserWalletTransfer")).toHaveLength(1);
+    await pressedWhileWaiting(h, "UserWalletTransfer", () => state._buildBtnForWalletTransfer());
   });
 });
 

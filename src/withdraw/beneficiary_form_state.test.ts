@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
 import type { Override } from "../../dev-service/model";
 import { serviceHarness } from "@/test/service_harness";
-import { afterCalls, openState, quietly, routeNames, shownMessage, storedValues, topName } from "@/test/state_fixtures";
+import { afterCalls, openState, quietly, routeNames, shownMessage, storedValues, topName, pressedWhileWaiting } from "@/test/state_fixtures";
 import { InsertBankDetailsScreenState, InsertUSDTAddressScreenState } from "./beneficiary_form_state";
 
 const h = serviceHarness();
@@ -207,11 +207,7 @@ describe("Save", () => {
     const { state } = await opened("usdt");
     state.address.text = "TNewAddr";
     saveReply({ body: {}, delayMs: 50 });
-    const first = state._buildBtnForSave();
-    await vi.waitFor(() => expect(h.operations()).toEqual(["UserBankAdd"]));
-    await state._buildBtnForSave();
-    await first;
-    expect(h.bodies("UserBankAdd")).toHaveLength(1);
+    await pressedWhileWaiting(h, "UserBankAdd", () => state._buildBtnForSave());
   });
 });
 

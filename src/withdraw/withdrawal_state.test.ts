@@ -3,7 +3,7 @@ import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
 import type { Override } from "../../dev-service/model";
 import { serviceHarness } from "@/test/service_harness";
-import { afterCalls, allMessages, openState, quietly, routeNames, shownMessage, storedValues, topName } from "@/test/state_fixtures";
+import { afterCalls, allMessages, openState, quietly, routeNames, shownMessage, storedValues, topName, pressedWhileWaiting } from "@/test/state_fixtures";
 import { MSG_NO_REPLY_MONEY } from "@/common/payment";
 import { WithdrawalScreenState } from "./withdrawal_state";
 
@@ -271,12 +271,7 @@ describe("Withdraw", () => {
     const { state } = await opened();
     state.bankAmount.text = "500";
     withdrawReply({ body: { msg: "ok" }, delayMs: 50 });
-    const first = state._buildBtnForWithdraw();
-    await vi.waitFor(() => expect(h.operations()).toEqual(["UserWalletWithdraw"]));
-    await state._buildBtnForWithdraw();
-    await state._buildBtnForUSDTWithdraw();
-    await first;
-    expect(h.bodies("UserWalletWithdraw")).toHaveLength(1);
+    await pressedWhileWaiting(h, "UserWalletWithdraw", () => state._buildBtnForWithdraw(), () => state._buildBtnForUSDTWithdraw());
   });
 });
 
