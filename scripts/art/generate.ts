@@ -14,10 +14,11 @@ import { lobbyPictures } from "./pictures/lobby";
 import { gamePictures, drawAnimation } from "./pictures/game";
 import { servicePictures } from "./pictures/service";
 import { paymentPictures } from "./pictures/payments";
+import { accountPictures } from "./pictures/account";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...paymentPictures];
+const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...paymentPictures, ...accountPictures];
 const animations: Animation[] = [drawAnimation];
 
 function write(path: string, bytes: Buffer): void {

@@ -96,5 +96,7 @@ export class MainDashBoardWindowState extends SignedInState {
   openActivity(): void {}
   openPromotion(): void {}
   openWallet(): void {}
-  openAccount(): void {}
+  openAccount(): void {
+    pushScreen(this.ctx, screens.AccountScreen());
+  }
 }

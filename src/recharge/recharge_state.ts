@@ -187,7 +187,7 @@ export class RechargeScreenState extends SignedInState {
   private deposit(currency: Currency, amount: TextController, reference: TextController, checks: FormCheck[]): Promise<void> {
     let session: Session | null = null;
     return this.form.submit({
-      before: () => this.online(),
+      precheck: () => this.online(),
       checks,
       ready: () => (session = this.session()) !== null,
       // The amount and reference go exactly as typed; the session is the one of this currency.

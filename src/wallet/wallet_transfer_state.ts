@@ -45,7 +45,7 @@ export class WalletToWalletTransferScreenState extends SignedInState {
     const balance = () => parsePlainDecimal(this.balanceText);
     let session: Session | null = null;
     return this.form.submit({
-      before: () => this.online(),
+      precheck: () => this.online(),
       checks: [
         refuseWhen(() => this.memberId.text === "", "Please enter member id !!!"),
         stopWhen(() => amount() === null),

@@ -76,7 +76,7 @@ export abstract class BeneficiaryFormState extends SignedInState {
     if (this.readOnly) return Promise.resolve();
     let session: Session | null = null;
     return this.form.submit({
-      before: () => this.online(),
+      precheck: () => this.online(),
       checks: this.checks(),
       ready: () => (session = this.session()) !== null,
       send: () => {

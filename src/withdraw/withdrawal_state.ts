@@ -158,7 +158,7 @@ export class WithdrawalScreenState extends SignedInState {
   private withdraw(currency: Currency, amount: TextController, checks: FormCheck[], amountText: () => string): Promise<void> {
     let session: Session | null = null;
     return this.form.submit({
-      before: () => this.online(),
+      precheck: () => this.online(),
       checks: [refuseWhen(() => amount.text === "", "Please enter amount !!!"), ...checks],
       ready: () => (session = this.session()) !== null,
       send: () => saveWithdrawData(session!.userId, amountText(), currency, session!.token),

@@ -13,9 +13,9 @@ class FormProbe extends ScreenState {
   taken: ApiReply[] = [];
   reply: () => Promise<ApiReply> = async () => ({ kind: "data", value: null });
 
-  save(ready = true, before = true): Promise<void> {
+  save(ready = true, precheck = true): Promise<void> {
     return this.form.submit({
-      before: () => before,
+      precheck: () => precheck,
       checks: [
         refuseWhen(() => this.name.text === "", "Please enter name !!!"),
         refuseWhen(() => this.amount.text === "", "Please enter amount !!!"),
@@ -81,12 +81,28 @@ test.each([
   ["after the checks", "Asha", false, true],
   // The step that comes first says no before any check could show its message.
   ["before the checks", "", true, false],
-])("a step %s that says no ends the press with no dialog, no message and nothing sent", async (_when, name, ready, before) => {
+])("a step %s that says no ends the press with no dialog, no message and nothing sent", async (_when, name, ready, precheck) => {
   const { nav, state } = open();
   state.name.text = name;
   state.amount.text = "1234";
-  await state.save(ready, before);
+  await state.save(ready, precheck);
   expect(state.sent).toBe(0);
   expect(nav.routes).toHaveLength(1);
   expect(nav.messages.current).toBeUndefined();
+});
+
+test("a step before the checks is waited for even when a check then fails", async () => {
+  const { nav, state } = open();
+  const order: string[] = [];
+  await state.form.submit({
+    before: async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      order.push("before");
+    },
+    checks: [refuseWhen(() => (order.push("check"), true), "Please enter name !!!")],
+    send: async () => ({ kind: "data", value: null }),
+    take: () => {},
+  });
+  expect(order).toEqual(["before", "check"]);
+  expect(nav.messages.current?.text).toBe("Please enter name !!!");
 });

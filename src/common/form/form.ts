@@ -27,8 +27,10 @@ export function firstFailure(checks: readonly FormCheck[]): string | null {
 }
 
 export interface SubmitSteps {
-  /** Run before the checks (a connectivity check that comes first); false ends the press. */
-  before?: () => Promise<boolean> | boolean;
+  /** Waited for once the keyboard has closed, before the checks; its result decides nothing. */
+  before?: () => Promise<unknown>;
+  /** Run next, before the checks (a connectivity check that comes first); false ends the press. */
+  precheck?: () => Promise<boolean> | boolean;
   /** Checked in order; the first failure is shown and nothing is sent. */
   checks: readonly FormCheck[];
   /** Run after the checks, before the waiting dialog (the connectivity check, a parse); false ends the press. */
@@ -57,7 +59,8 @@ export class FormSubmit {
   submit(steps: SubmitSteps): Promise<void> {
     return this.guard.run(async () => {
       hideKeyboard();
-      if (steps.before && !(await this.state.live(Promise.resolve(steps.before())))) return;
+      if (steps.before) await this.state.live(steps.before());
+      if (steps.precheck && !(await this.state.live(Promise.resolve(steps.precheck())))) return;
       const failure = firstFailure(steps.checks);
       if (failure !== null) {
         if (failure !== "") showInSnackBar(steps.messages ?? this.state.ctx, failure);
