@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "@/test/app_harness";
@@ -21,6 +21,9 @@ async function openPicker(options: Partial<DatePickerOptions> = {}) {
 const dayCell = (dialog: HTMLElement, n: number) => within(dialog).getByRole("gridcell", { name: String(n) });
 
 describe("the date picker", () => {
+  // The calendar's modules take a while to transform the first time; that is not the picker's doing.
+  beforeAll(() => import("./date_picker_dialog").then(() => undefined), 30_000);
+
   test("opens on the initial day, and offers no day past the last nor a month beyond it", async () => {
     const { dialog } = await openPicker({ last: day(2026, 12, 31, 15) });
     expect(within(dialog).getByText("December 2026")).toBeInTheDocument();
