@@ -41,8 +41,8 @@ async function openPage(page: Page) {
   page.on("request", (r) => {
     if (r.url().endsWith(".js")) scripts.push(new URL(r.url()).pathname);
   });
-  // 15 December 2026, noon: yesterday is the 14th.
-  await page.clock.setFixedTime(new Date(2026, 11, 15, 12));
+  // 15 December 2026, noon in the browser's time zone: yesterday is the 14th.
+  await page.clock.setFixedTime(new Date("2026-12-15T12:00:00+05:30"));
   await page.goto(`${base}/${PAGE}`);
   const field = page.getByRole("textbox", { name: "Select Date" });
   await expect(field).toHaveValue("12/14/2026");
