@@ -1,7 +1,8 @@
 import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import type { ScreenProps } from "@/common/navigation";
 import { ScreenFrame, signInFrameLook } from "@/common/screen_frame";
-import { ActionButton, SubmitForm } from "@/common/form/form_view";
+import { ActionButton } from "@/common/action_button";
+import { SubmitForm } from "@/common/form/submit_form";
 import { InputTextFieldTx, PasswordEyeField } from "@/common/tf_handler";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ScreenFrame } from "@/common/screen_frame";
-import { ActionButton } from "@/common/form/form_view";
+import { ActionButton } from "@/common/action_button";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 

@@ -1,5 +1,5 @@
 import type { ScreenProps } from "@/common/navigation";
-import { ActionButton } from "@/common/form/form_view";
+import { ActionButton } from "@/common/action_button";
 import { DecorationStyle } from "@/common/decoration";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
