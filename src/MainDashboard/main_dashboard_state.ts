@@ -91,7 +91,9 @@ export class MainDashBoardWindowState extends SignedInState {
   openZezUde(): void {
     pushScreen(this.ctx, screens.ZezUdeGameWindow());
   }
-  openActivity(): void {}
+  openActivity(): void {
+    pushScreen(this.ctx, screens.ActivityScreen());
+  }
   openPromotion(): void {}
   openWallet(): void {}
   openAccount(): void {}

@@ -1,1 +1,48 @@
-export { PendingScreen as default } from "@/common/pending_screen";
+import type { ScreenProps } from "@/common/navigation";
+import { Pager } from "@/common/list/pager";
+import { CardDivider, CardLine, EntryCard, RecordListFrame, StatusBadge } from "@/common/list/record_list";
+import { useScreenState } from "@/common/use_screen_state";
+import { Colors } from "@/constant/palette";
+import { GameTransactionScreenState, modeColour } from "./game_transaction_report_state";
+
+const plain = { fontWeight: 400 } as const;
+
+/** The player's wallet entries, page by page. */
+export function GameTransactionScreen({ ctx }: ScreenProps) {
+  const state = useScreenState(() => new GameTransactionScreenState(ctx));
+  return (
+    <RecordListFrame
+      title="MY TRANSACTION HISTORY"
+      headerDate={state.headerDate}
+      cardTop={0.22}
+      onBack={() => state.back()}
+      rows={state.rows}
+      card={(row) => (
+        <EntryCard>
+          <CardLine end={<StatusBadge text={row.MODE} colour={modeColour(row.MODE)} width={70} />}>
+            {"Amount : "}
+            <span style={plain}>{`₹${row.AMOUNT}`}</span>
+          </CardLine>
+          <CardLine>{`REMARKS : ${row.REMARKS}`}</CardLine>
+          <CardDivider />
+          <CardLine>
+            {"Transaction Date : "}
+            <span style={plain}>{row.SYSDATE}</span>
+          </CardLine>
+        </EntryCard>
+      )}
+      footer={
+        <Pager
+          page={state.list.page}
+          count={state.list.count}
+          accent={Colors.blue}
+          pale={Colors.grey300}
+          onBack={() => state.pagerStep(-1)}
+          onForward={() => state.pagerStep(1)}
+        />
+      }
+    />
+  );
+}
+
+export default GameTransactionScreen;

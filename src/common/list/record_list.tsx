@@ -77,6 +77,8 @@ export interface RecordListFrameProps<R> {
   cardTop: number;
   onBack: () => void;
   rows: readonly R[];
+  /** Drawn above the cards (a table's column titles). */
+  head?: ReactNode;
   /** The card of one record. */
   card: (row: R, index: number) => ReactNode;
   /** Drawn under the cards (a pager). */
@@ -100,6 +102,7 @@ export function RecordListFrame<R>(p: RecordListFrameProps<R>) {
     >
       {p.rows.length > 0 && (
         <>
+          {p.head}
           <div role="list" style={{ display: "flex", flexDirection: "column", gap: 10, ...p.listStyle }}>
             {p.rows.map((row, i) => (
               <div role="listitem" key={i}>

@@ -1,0 +1,35 @@
+import { RecordListState } from "@/common/list/record_list_state";
+import { replaceStackWith } from "@/common/navigation";
+import { screens } from "@/common/screens";
+import { showDialogCircular } from "@/common/ui_port";
+import { getUserWalletBalance } from "./controller/reports_controller";
+import { readPageCounts, type PageCounts } from "./controller/report_rows";
+
+/**
+ * A report paged through the account summary's page count: the summary first,
+ * then page 1, then the pager's steps.
+ */
+export abstract class SummaryPagedState<R> extends RecordListState<R> {
+  /** The summary key holding this report's page count. */
+  protected abstract readonly countKey: keyof PageCounts;
+  /** Whether an empty summary says "No Record Found !!!". */
+  protected abstract readonly emptySummary: "message" | "silent";
+
+  protected override async open(): Promise<void> {
+    const session = await this.sessionCheck();
+    if (!session) return;
+    const dialog = showDialogCircular(this.ctx);
+    const reply = await this.live(getUserWalletBalance(session.userId, session.token));
+    // A summary that is no object (or none) asks for no page.
+    const counts = readPageCounts(this.apply(reply, { dialog, empty: this.emptySummary }));
+    if (counts === null) return;
+    this.list.count = counts[this.countKey];
+    this.setState();
+    await this.list.reload("1");
+  }
+
+  /** The header's back button: the account tab, alone on the stack. */
+  back(): void {
+    replaceStackWith(this.ctx, screens.AccountScreen());
+  }
+}
