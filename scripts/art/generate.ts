@@ -13,10 +13,11 @@ import { brandPictures } from "./pictures/brand";
 import { lobbyPictures } from "./pictures/lobby";
 import { gamePictures, drawAnimation } from "./pictures/game";
 import { servicePictures } from "./pictures/service";
+import { activityPictures } from "./pictures/activity";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures];
+const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...activityPictures];
 const animations: Animation[] = [drawAnimation];
 
 function write(path: string, bytes: Buffer): void {
@@ -28,7 +29,7 @@ function write(path: string, bytes: Buffer): void {
 async function still(r: Renderer, p: Picture): Promise<string> {
   const budget = p.budgetKB * 1024;
   const base = { markup: p.draw(), width: p.width, height: p.height, scale: p.scale, alpha: p.alpha };
-  if (p.path.endsWith(".jpg")) {
+  if (/\.jpe?g$/i.test(p.path)) {
     // Step the quality down until the file fits.
     for (let quality = 90; quality >= 50; quality -= 5) {
       const jpeg = await r.shoot({ ...base, type: "jpeg", quality });
