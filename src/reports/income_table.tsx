@@ -27,6 +27,7 @@ export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; mem
   return (
     <RecordListFrame
       title={title}
+      titleSize={18}
       headerDate={state.headerDate}
       cardTop={0.2}
       onBack={() => state.back()}

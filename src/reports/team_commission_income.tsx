@@ -10,6 +10,7 @@ export function TeamCommissionIncomeScreen({ ctx }: ScreenProps) {
   return (
     <RecordListFrame
       title="Team Commission Income report"
+      titleSize={18}
       headerDate={state.headerDate}
       cardTop={0.22}
       onBack={() => state.back()}
