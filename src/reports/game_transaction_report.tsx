@@ -1,9 +1,8 @@
 import type { ScreenProps } from "@/common/navigation";
-import { Pager } from "@/common/list/pager";
 import { CardDivider, CardLine, EntryCard, RecordListFrame, StatusBadge } from "@/common/list/record_list";
 import { useScreenState } from "@/common/use_screen_state";
-import { Colors } from "@/constant/palette";
 import { GameTransactionScreenState, modeColour } from "./game_transaction_report_state";
+import { ReportPager } from "./report_pager";
 
 const plain = { fontWeight: 400 } as const;
 
@@ -31,16 +30,7 @@ export function GameTransactionScreen({ ctx }: ScreenProps) {
           </CardLine>
         </EntryCard>
       )}
-      footer={
-        <Pager
-          page={state.list.page}
-          count={state.list.count}
-          accent={Colors.blue}
-          pale={Colors.grey300}
-          onBack={() => state.pagerStep(-1)}
-          onForward={() => state.pagerStep(1)}
-        />
-      }
+      footer={<ReportPager state={state} />}
     />
   );
 }

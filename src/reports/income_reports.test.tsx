@@ -3,16 +3,14 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { screens } from "@/common/screens";
 import type { AnyScreenSpec } from "@/common/navigation";
-import { SessionStore } from "@/network/session_store";
 import { devLog } from "@/platform/dev_log";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { checkExits, routeNames } from "./report_test_kit";
 
 vi.mock("@/platform/dev_log", () => ({ devLog: vi.fn() }));
 
 const h = serviceHarness();
-
-const routeNames = (nav: ReturnType<typeof renderApp>["nav"]) => nav.routes.map((r) => r.screen?.name ?? r.kind);
 
 interface Member {
   spec: () => AnyScreenSpec;
@@ -100,23 +98,7 @@ describe.each(MEMBERS)("$title", (m) => {
     await waitFor(() => expect(routeNames(nav)).toEqual(["ActivityScreen"]));
   });
 
-  test("a missing token: sign-in, the store cleared or kept; a 401: the store cleared", async () => {
-    await h.signIn();
-    SessionStore.clearAll();
-    SessionStore.write("userId", "ZT100245");
-    await SessionStore.flushed();
-    const first = renderApp(m.spec());
-    await waitFor(() => expect(routeNames(first.nav)).toEqual(["LoginScreen"]));
-    expect(await SessionStore.read("userId")).toBe(m.exit === "kept" ? "ZT100245" : undefined);
-    expect(h.operations()).toEqual([]);
-    first.unmount();
-
-    await h.signIn();
-    h.service.next({ operation: m.operation, status: 401 });
-    const second = renderApp(m.spec());
-    await waitFor(() => expect(routeNames(second.nav)).toEqual(["LoginScreen"]));
-    expect(await SessionStore.read("userId")).toBeUndefined();
-  });
+  test("a missing token: sign-in, the store cleared or kept; a 401: the store cleared", () => checkExits(h, m.spec, m.operation, m.exit));
 });
 
 describe("the income table", () => {

@@ -1,10 +1,10 @@
 import type { ScreenProps } from "@/common/navigation";
-import { Pager } from "@/common/list/pager";
 import { RecordListFrame } from "@/common/list/record_list";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import type { MyGameHistoryRow } from "@/dashboard/controller/game_rows";
 import { MyGameHistoryScreenState, betOutcome, returnColor } from "./my_game_history_state";
+import { ReportPager } from "./report_pager";
 
 const box = {
   borderRadius: 5,
@@ -50,16 +50,7 @@ export function MyGameHistoryScreen({ ctx }: ScreenProps) {
       rows={state.rows}
       listStyle={{ gap: 0 }}
       card={(row) => <BetEntry row={row} />}
-      footer={
-        <Pager
-          page={state.list.page}
-          count={state.list.count}
-          accent={Colors.blue}
-          pale={Colors.grey300}
-          onBack={() => state.pagerStep(-1)}
-          onForward={() => state.pagerStep(1)}
-        />
-      }
+      footer={<ReportPager state={state} />}
     />
   );
 }

@@ -7,10 +7,9 @@ import { Colors } from "@/constant/palette";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { checkExits, routeNames, storeUserIdOnly } from "./report_test_kit";
 
 const h = serviceHarness();
-
-const routeNames = (nav: ReturnType<typeof renderApp>["nav"]) => nav.routes.map((r) => r.screen?.name ?? r.kind);
 
 interface Report {
   name: string;
@@ -101,9 +100,7 @@ describe.each(REPORTS)("$name", (r) => {
 
   test("the token removed after opening: a page step " + (r.pagesCheckSession ? "returns to sign-in, the user id kept" : "still goes with the copies read on opening"), async () => {
     const { nav } = await open(3, [r.record(1)], [r.record(2)]);
-    SessionStore.clearAll();
-    SessionStore.write("userId", "ZT100245");
-    await SessionStore.flushed();
+    await storeUserIdOnly();
     await userEvent.click(forward());
     if (r.pagesCheckSession) {
       await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
@@ -115,23 +112,7 @@ describe.each(REPORTS)("$name", (r) => {
     }
   });
 
-  test("a token missing on opening: sign-in with the store " + r.exit + "; a 401 page: the store cleared", async () => {
-    await h.signIn();
-    SessionStore.clearAll();
-    SessionStore.write("userId", "ZT100245");
-    await SessionStore.flushed();
-    const first = renderApp(r.spec());
-    await waitFor(() => expect(routeNames(first.nav)).toEqual(["LoginScreen"]));
-    expect(await SessionStore.read("userId")).toBe(r.exit === "kept" ? "ZT100245" : undefined);
-    expect(h.operations()).toEqual([]);
-    first.unmount();
-
-    await h.signIn();
-    h.service.next({ operation: r.operation, status: 401 });
-    const second = renderApp(r.spec());
-    await waitFor(() => expect(routeNames(second.nav)).toEqual(["LoginScreen"]));
-    expect(await SessionStore.read("userId")).toBeUndefined();
-  });
+  test("a token missing on opening: sign-in with the store " + r.exit + "; a 401 page: the store cleared", () => checkExits(h, r.spec, r.operation, r.exit));
 
   test.each<[string, Parameters<typeof h.service.next>[0], boolean]>([
     ["an empty summary", { operation: "UserWalletBalance", body: {} }, true],
