@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Navigator } from "@/common/navigation";
-import { MyHttpOverrides } from "@/platform/http";
-import { fakeService, json, type OperationAnswer, storeSignedIn } from "@/test/app_harness";
+import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
 import { vovUrRequests as requests } from "@/dashboard/controller/dashboard_controller";
 import { GameScreenState, type GameUi, type ResultArgs } from "./game_state";
 import { MSG_BOUGHT, MSG_INSUFFICIENT, MSG_MINIMUM, type SheetArgs } from "./bet_slip";
 
+const svc = serviceHarness();
 const PERIOD = "202612211200";
+const json = (body: unknown): MadeUpReply => ({ body });
 const summary = (over: Record<string, unknown> = {}) =>
   json({ Wallet_Balance: "500.00", Win_Go_SR: PERIOD, PAGE_COMMON_HISTORY: 7, PAGE_MY_HISTORY: 3, APP_VERSION: 3, ...over });
 const HISTORY = [1, 2, 3].map((i) => ({ SRNO: `20261221115${i}`, NUMBER: String(i), SLOT: "SMALL", COLOR: "G" }));
@@ -14,31 +15,21 @@ const HISTORY = [1, 2, 3].map((i) => ({ SRNO: `20261221115${i}`, NUMBER: String(
 interface Harness {
   state: GameScreenState;
   nav: Navigator;
-  service: ReturnType<typeof fakeService>;
   shown: { kind: string; args?: SheetArgs; result?: ResultArgs }[];
-  /** Operations with the second of the clock they were sent at. */
+  /** Operations with the moment they reached the service. */
   log: { op: string; at: number }[];
+  /** The bodies sent for one operation. */
+  sent(op: string): Record<string, unknown>[];
 }
 
-function open(ops: Record<string, OperationAnswer> = {}, opts: { offsetMs?: number | null; random?: number } = {}): Harness {
-  const log: { op: string; at: number }[] = [];
-  const answers: Record<string, OperationAnswer> = {
+function open(ops: Record<string, MadeUpReply> = {}, opts: { offsetMs?: number | null; random?: number } = {}): Harness {
+  const answers: Record<string, MadeUpReply> = {
     UserWalletBalance: summary(),
     GetGameHistory: json(HISTORY),
     GetMyGameIsWinLoss: json([]),
-    VovUrAutoResult: json({ msg: "success" }),
-    VovUrAutoResultLatest: json({ msg: "success" }),
     ...ops,
   };
-  const logged: Record<string, OperationAnswer> = {};
-  for (const [op, a] of Object.entries(answers)) {
-    logged[op] = (body, req) => {
-      log.push({ op, at: Date.now() });
-      return typeof a === "function" ? a(body, req) : a;
-    };
-  }
-  // Replies take a few milliseconds, as over any network.
-  const service = fakeService({ ops: logged, latencyMs: 3 });
+  for (const [op, a] of Object.entries(answers)) svc.answer(op, a);
   const nav = new Navigator();
   const route = nav.push({ kind: "screen", name: "DashBoardScreen" });
   const shown: Harness["shown"] = [];
@@ -61,7 +52,15 @@ function open(ops: Record<string, OperationAnswer> = {}, opts: { offsetMs?: numb
     clockOffset: () => (offset === null ? Promise.reject(new Error("no time")) : Promise.resolve(offset)),
     random: () => opts.random ?? 3,
   });
-  return { state, nav, service, shown, log };
+  return {
+    state,
+    nav,
+    shown,
+    get log() {
+      return svc.service.log().map((e) => ({ op: e.operation, at: e.at }));
+    },
+    sent: (op) => svc.sent(op),
+  };
 }
 
 const at = (hhmmss: string) => new Date(`2026-12-21T${hhmmss}Z`).getTime();
@@ -79,11 +78,10 @@ const ops = (h: Harness, name: string) => h.log.filter((e) => e.op === name);
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   vi.setSystemTime(at("12:00:20.000"));
-  await storeSignedIn();
+  await svc.signIn("ZT1001");
 });
 afterEach(() => {
   vi.useRealTimers();
-  MyHttpOverrides.install();
 });
 
 describe("the period clock", () => {
@@ -167,7 +165,7 @@ describe("one whole period", () => {
 
     await advanceTo("12:00:59.500");
     expect(ops(h, "GetMyGameIsWinLoss")).toHaveLength(1);
-    expect(h.service.calls.find((c) => c.operation === "GetMyGameIsWinLoss")?.body).toEqual({ user_id: "ZT1001", VAR_SR_NO: PERIOD });
+    expect(h.sent("GetMyGameIsWinLoss")[0]).toEqual({ user_id: "ZT1001", VAR_SR_NO: PERIOD });
     expect(h.shown.filter((s) => s.kind === "win")).toEqual([
       { kind: "win", result: { colour: "", number: "7", word: "", amount: "19.6", period: PERIOD } },
     ]);
@@ -218,17 +216,11 @@ describe("one whole period", () => {
 
 describe("leaving the screen", () => {
   test("its countdowns and timers end and late replies are dropped", async () => {
-    let release: () => void = () => {};
-    const h = open({
-      UserWalletBalance: () => {
-        // A reply that is still on its way when the screen goes.
-        return new Promise((r) => (release = () => r(summary()))) as never;
-      },
-    });
+    // A reply that is still on its way when the screen goes.
+    const h = open({ UserWalletBalance: { ...summary(), delayMs: 5_000 } });
     h.state.start();
     await flush();
     h.state.dispose();
-    release();
     await vi.advanceTimersByTimeAsync(120_000);
     expect(h.state.balanceText).toBe("0.00");
     expect(h.log.map((e) => e.op)).toEqual(["UserWalletBalance"]);
@@ -236,7 +228,7 @@ describe("leaving the screen", () => {
 });
 
 describe("bet choices", () => {
-  async function ready(ops: Record<string, OperationAnswer> = {}) {
+  async function ready(ops: Record<string, MadeUpReply> = {}) {
     const h = open({ UserBuyGameSlot: json({ msg: "success" }), ...ops });
     h.state.start();
     await flush();
@@ -335,12 +327,12 @@ describe("bet choices", () => {
     h.state.slip.total = total;
     await settle(h.state.slip.confirmBet());
     await flush();
-    const sent = h.service.calls.filter((c) => c.operation === "UserBuyGameSlot");
+    const sent = h.sent("UserBuyGameSlot");
     if (message) {
       expect(h.state.slip.sheet?.messages.current?.text).toBe(message);
       expect(sent).toHaveLength(0);
     } else {
-      expect(sent[0]?.body).toEqual({ uname: "ZT1001", AMT: "500", SLOT: "VIOLET" });
+      expect(sent[0]).toEqual({ uname: "ZT1001", AMT: "500", SLOT: "VIOLET" });
     }
   });
 
@@ -350,7 +342,7 @@ describe("bet choices", () => {
     h.state.balanceText = "null";
     await settle(h.state.slip.confirmBet());
     expect(h.state.slip.sheet?.messages.current).toBeUndefined();
-    expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(0);
+    expect(h.sent("UserBuyGameSlot")).toHaveLength(0);
   });
 
   test.each<[string, (s: GameScreenState) => void, string]>([
@@ -362,7 +354,7 @@ describe("bet choices", () => {
     press(h.state);
     await settle(h.state.slip.confirmBet());
     await flush();
-    expect(h.service.calls.find((c) => c.operation === "UserBuyGameSlot")?.body).toMatchObject({ SLOT: slot });
+    expect(h.sent("UserBuyGameSlot")[0]).toMatchObject({ SLOT: slot });
   });
 
   test("Random: five seconds of animation, a digit 0 to 8, then the sheet; its bet sends that digit", async () => {
@@ -376,7 +368,7 @@ describe("bet choices", () => {
     expect(lastSheet(h)).toEqual({ betCode: "NUMBER1", label: "NUMBER 3", digit: -1 });
     await settle(h.state.slip.confirmBet());
     await flush();
-    expect(h.service.calls.find((c) => c.operation === "UserBuyGameSlot")?.body).toMatchObject({ SLOT: "3" });
+    expect(h.sent("UserBuyGameSlot")[0]).toMatchObject({ SLOT: "3" });
   });
 
   test("Random that ends after betting closed opens nothing", async () => {
@@ -401,7 +393,7 @@ describe("bet choices", () => {
     expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
   });
 
-  test.each<[string, OperationAnswer, string | null, boolean]>([
+  test.each<[string, MadeUpReply, string | null, boolean]>([
     ["a refused bet", json({ msg: "Betting closed for this period" }), "Betting closed for this period", false],
     ["a 500", { status: 500 }, "Something went wrong? please try later !!!", true],
     ["an empty reply", json({}), null, true],
@@ -424,7 +416,7 @@ describe("bet choices", () => {
     const second = h.state.slip.confirmBet();
     await settle(Promise.all([first, second]).then(() => undefined));
     await flush();
-    expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(1);
+    expect(h.sent("UserBuyGameSlot")).toHaveLength(1);
   });
 
   test("the closing step closes an open sheet; a confirm afterwards sends nothing", async () => {
@@ -435,7 +427,7 @@ describe("bet choices", () => {
     expect(h.state.slip.sheetOpen).toBe(false);
     expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
     await settle(h.state.slip.confirmBet());
-    expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(0);
+    expect(h.sent("UserBuyGameSlot")).toHaveLength(0);
   });
 });
 

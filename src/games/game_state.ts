@@ -2,7 +2,7 @@ import { SignedInState, type Session } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith, type RouteHandle } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { dismissIndicator, showAlertDialogLogout, showDialogCircular } from "@/common/ui_port";
-import { clockOffset } from "@/platform/ntp";
+import { clockOffset, TIME_LIMIT_MS } from "@/platform/ntp";
 import { randomInt } from "@/platform/random";
 import { fieldText } from "@/network/json_text";
 import { firstRow } from "@/network/rows";
@@ -36,8 +36,8 @@ export interface GameUi {
 export interface GameDeps {
   requests: GameRequests;
   ui: GameUi;
-  /** The device clock's offset from network time, in ms. */
-  clockOffset?: () => Promise<number>;
+  /** The device clock's offset from network time, in ms; no round trip is sent once the signal is aborted. */
+  clockOffset?: (signal: AbortSignal) => Promise<number>;
   /** A whole number from 0 below max, evenly. */
   random?: (max: number) => number;
 }
@@ -57,14 +57,14 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
   readonly slip: BetSlip;
   readonly panels: GamePanels;
   private readonly ui: GameUi;
-  private readonly offset: () => Promise<number>;
+  private readonly offset: (signal: AbortSignal) => Promise<number>;
   readonly random: (max: number) => number;
 
   constructor(ctx: ConstructorParameters<typeof SignedInState>[0], deps: GameDeps) {
     super(ctx);
     this.requests = deps.requests;
     this.ui = deps.ui;
-    this.offset = deps.clockOffset ?? (() => clockOffset());
+    this.offset = deps.clockOffset ?? ((signal) => clockOffset(TIME_LIMIT_MS, signal));
     this.random = deps.random ?? randomInt;
     this.clock = new RoundClock(this);
     this.slip = new BetSlip(this);
@@ -90,8 +90,9 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
     void this.clock._checkTime();
   }
 
+  /** The time exchange, which stops once the screen has gone. */
   clockOffset(): Promise<number> {
-    return this.offset();
+    return this.offset(this.timers.signal);
   }
 
   // ---- The round's events --------------------------------------------------
