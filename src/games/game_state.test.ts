@@ -451,3 +451,88 @@ describe("refresh", () => {
     expect(ops(h, "UserWalletBalance").length).toBe(before + 1);
   });
 });
+
+describe("a round nobody can hold up", () => {
+  test("Game History tapped every 300 ms across a closing: the overlay ends on time, betting reopens, one result query", async () => {
+    vi.setSystemTime(at("12:00:50.000"));
+    const h = open({ GetMyGameIsWinLoss: json([{ WINSTATUS: "Y", PROFIT: 19.6, NUMBER: 7, COLOR: null, SRNO: PERIOD }]) });
+    h.state.start();
+    await flush();
+    const seen: { at: number; overlay: boolean; open: boolean }[] = [];
+    while (Date.now() < at("12:01:06.000")) {
+      h.state.panels.tapGameHistoryTab();
+      await vi.advanceTimersByTimeAsync(300);
+      seen.push({ at: Date.now(), overlay: h.state.clock.overlay, open: h.state.bettingOpen });
+    }
+    // The overlay and the betting-open flag never disagree.
+    expect(seen.every((s) => s.overlay === !s.open)).toBe(true);
+    const closed = seen.filter((s) => s.overlay);
+    expect(closed.length).toBeGreaterThan(0);
+    // Closed at 6 s before the minute's end, open again about 5 s later, not a moment past the minute.
+    expect(closed[0]!.at).toBeGreaterThanOrEqual(at("12:00:53.000"));
+    expect(closed.at(-1)!.at).toBeLessThan(at("12:00:59.500"));
+    expect(seen.at(-1)?.open).toBe(true);
+    expect(ops(h, "GetMyGameIsWinLoss")).toHaveLength(1);
+    expect(h.shown.filter((s) => s.kind === "win")).toHaveLength(1);
+  });
+
+  test.each([
+    ["the time answers", 0],
+    ["the time fails too", null],
+  ] as const)("a summary that fails and a clock that jumps past the closing: the round runs again (%s)", async (_name, offsetMs) => {
+    const h = open({}, { offsetMs });
+    h.state.start();
+    await flush();
+    svc.answer("UserWalletBalance", { status: 500 });
+    // A phone waking from sleep: the clock has moved on past the round's end, and no 6 was drawn.
+    vi.setSystemTime(Date.now() + 65_000);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(digits(h.state)).not.toBe("00");
+    expect(h.state.bettingOpen).toBe(true);
+    // The next period closes and reopens as always, and its events keep sending.
+    const before = ops(h, "VovUrAutoResultLatest").length;
+    await vi.advanceTimersByTimeAsync(65_000);
+    expect(ops(h, "VovUrAutoResultLatest").length).toBeGreaterThan(before);
+    expect(digits(h.state)).not.toBe("00");
+  });
+
+  test.each([1e20, 1e308, 8_640_000_000_000_001])("a time no date can hold (offset %s) changes nothing", async (offset) => {
+    const h = open({}, { offsetMs: offset });
+    h.state.start();
+    await flush();
+    expect(h.state.clock.remainingSeconds).toBe(60);
+    expect(digits(h.state)).toBe("59");
+  });
+
+  test("the time exchange hears when the screen has gone", async () => {
+    const signals: AbortSignal[] = [];
+    const nav = new Navigator();
+    const route = nav.push({ kind: "screen", name: "DashBoardScreen" });
+    const state = new GameScreenState(nav.contextFor(route.id), {
+      requests,
+      ui: {} as GameUi,
+      clockOffset: (signal) => {
+        signals.push(signal);
+        return new Promise(() => {});
+      },
+    });
+    state.start();
+    expect(signals[0]?.aborted).toBe(false);
+    state.dispose();
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  test("a confirm whose connectivity check outlasts the closing sends no bet", async () => {
+    const h = open({ UserBuyGameSlot: json({ msg: "success" }) });
+    h.state.start();
+    await flush();
+    h.state.slip.pressColour("green");
+    const press = h.state.slip.confirmBet();
+    // The closing step lands while the press waits for its connectivity check.
+    h.state.clock.bettingOpen = false;
+    await settle(press);
+    await flush();
+    expect(h.sent("UserBuyGameSlot")).toHaveLength(0);
+    expect(h.nav.routes.some((r) => r.name === "Please wait")).toBe(false);
+  });
+});

@@ -16,7 +16,7 @@ const plainFetch = (): HttpClient => ({
 });
 
 /** A made-up reply: a status, any JSON value as the body, a delay, or a dropped call. */
-export type MadeUpReply = Omit<Override, "operation" | "times">;
+export type MadeUpReply = Omit<Override, "operation" | "times" | "replace">;
 
 export interface ServiceHarness {
   readonly service: Service;
@@ -70,10 +70,10 @@ export function serviceHarness(options: Partial<ServiceOptions> = {}): ServiceHa
       return token;
     },
     answer(operation, reply) {
-      service.next({ ...reply, operation, times: Number.MAX_SAFE_INTEGER });
+      service.next({ ...reply, operation, times: Number.MAX_SAFE_INTEGER, replace: true });
     },
     answerAll({ ops, online }) {
-      for (const [operation, reply] of Object.entries(ops)) service.next({ ...reply, operation, times: Number.MAX_SAFE_INTEGER });
+      for (const [operation, reply] of Object.entries(ops)) this.answer(operation, reply);
       if (online === false) service.setDns("fail");
       return {
         get calls() {
