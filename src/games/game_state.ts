@@ -4,10 +4,10 @@ import { screens } from "@/common/screens";
 import { dismissIndicator, showAlertDialogLogout, showDialogCircular } from "@/common/ui_port";
 import { clockOffset, TIME_LIMIT_MS } from "@/platform/ntp";
 import { randomInt } from "@/platform/random";
-import { fieldText } from "@/network/json_text";
 import { firstRow } from "@/network/rows";
 import type { ApiReply } from "@/network/api";
 import { readWinLossRow } from "@/dashboard/controller/game_rows";
+import { readAccountSummary } from "@/reports/controller/account_summary";
 import type { GameRequests } from "./game_requests";
 import { RoundClock, type RoundHost } from "./round_clock";
 import { BetSlip, type SheetArgs, type SlipHost } from "./bet_slip";
@@ -136,11 +136,12 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
     const session = await this.sessionCheck();
     if (!session) return;
     const reply = await this.live(this.requests.getUserWalletBalance(session.userId, session.token));
-    const summary = this.apply(reply, { empty: "message" });
-    if (summary === undefined) return;
-    this.balanceText = fieldText(summary, "Wallet_Balance");
-    this.currentPeriod = fieldText(summary, "Win_Go_SR");
-    this.panels.setCounts(fieldText(summary, "PAGE_COMMON_HISTORY"), fieldText(summary, "PAGE_MY_HISTORY"));
+    const summary = readAccountSummary(this.apply(reply, { empty: "message" }));
+    // A summary that is no object shows nothing and changes nothing.
+    if (!summary) return;
+    this.balanceText = summary.Wallet_Balance;
+    this.currentPeriod = summary.Win_Go_SR;
+    this.panels.setCounts(summary.PAGE_COMMON_HISTORY, summary.PAGE_MY_HISTORY);
     this.checkTime();
     void this.panels.gameHistory.reload("1");
   }
