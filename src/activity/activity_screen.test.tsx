@@ -5,10 +5,9 @@ import { screens } from "@/common/screens";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/exit_checks";
 
 const h = serviceHarness();
-
-const routeNames = (nav: ReturnType<typeof renderApp>["nav"]) => nav.routes.map((r) => r.screen?.name ?? r.kind);
 
 const CARDS: Array<[caption: string, picture: string, opens: string | null]> = [
   ["SELF TRADING INCOME", "/assets/activity/self_trading_image.jpg", null],

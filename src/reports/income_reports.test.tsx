@@ -6,7 +6,7 @@ import type { AnyScreenSpec } from "@/common/navigation";
 import { devLog } from "@/platform/dev_log";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
-import { checkExits, routeNames } from "./report_test_kit";
+import { checkExits, routeNames } from "@/test/exit_checks";
 
 vi.mock("@/platform/dev_log", () => ({ devLog: vi.fn() }));
 

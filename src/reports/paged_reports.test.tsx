@@ -7,7 +7,7 @@ import { Colors } from "@/constant/palette";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
-import { checkExits, routeNames, storeUserIdOnly } from "./report_test_kit";
+import { checkExits, routeNames, storeUserIdOnly } from "@/test/exit_checks";
 
 const h = serviceHarness();
 

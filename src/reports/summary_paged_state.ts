@@ -3,7 +3,7 @@ import { replaceStackWith } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { showDialogCircular } from "@/common/ui_port";
 import { getUserWalletBalance } from "./controller/reports_controller";
-import { readPageCounts, type PageCounts } from "./controller/report_rows";
+import { readAccountSummary, type AccountSummary } from "./controller/account_summary";
 
 /**
  * A report paged through the account summary's page count: the summary first,
@@ -11,7 +11,7 @@ import { readPageCounts, type PageCounts } from "./controller/report_rows";
  */
 export abstract class SummaryPagedState<R> extends RecordListState<R> {
   /** The summary key holding this report's page count. */
-  protected abstract readonly countKey: keyof PageCounts;
+  protected abstract readonly countKey: keyof Pick<AccountSummary, "COUNT_TRANSACTION_HISTORY" | "PAGE_MY_HISTORY">;
   /** Whether an empty summary says "No Record Found !!!". */
   protected abstract readonly emptySummary: "message" | "silent";
 
@@ -21,9 +21,9 @@ export abstract class SummaryPagedState<R> extends RecordListState<R> {
     const dialog = showDialogCircular(this.ctx);
     const reply = await this.live(getUserWalletBalance(session.userId, session.token));
     // A summary that is no object (or none) asks for no page.
-    const counts = readPageCounts(this.apply(reply, { dialog, empty: this.emptySummary }));
-    if (counts === null) return;
-    this.list.count = counts[this.countKey];
+    const summary = readAccountSummary(this.apply(reply, { dialog, empty: this.emptySummary }));
+    if (summary === null) return;
+    this.list.count = summary[this.countKey];
     this.setState();
     await this.list.reload("1");
   }

@@ -16,8 +16,3 @@ const transactionSpec = { AMOUNT: "text", MODE: "text", REMARKS: "text", SYSDATE
 /** One wallet entry. */
 export type TransactionReportRow = RowOf<typeof transactionSpec>;
 export const readTransactionReportRow = rowReader(transactionSpec);
-
-/** The page counts of the account summary the two paged reports read. */
-const pageCountSpec = { COUNT_TRANSACTION_HISTORY: "text", PAGE_MY_HISTORY: "text" } as const;
-export type PageCounts = RowOf<typeof pageCountSpec>;
-export const readPageCounts = rowReader(pageCountSpec);

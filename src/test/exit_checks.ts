@@ -5,7 +5,7 @@ import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import type { ServiceHarness } from "@/test/service_harness";
 
-// What the report screens' tests share.
+// Checks of the exits a signed-in screen takes.
 
 export const routeNames = (nav: ReturnType<typeof renderApp>["nav"]) => nav.routes.map((r) => r.screen?.name ?? r.kind);
 
