@@ -1,36 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { setupServer } from "msw/node";
-import { MyHttpOverrides, type HttpClient } from "@/platform/http";
+import { describe, expect, test } from "vitest";
 import { lookupHost, SocketError } from "@/platform/dns";
 import { clockOffset } from "@/platform/ntp";
 import { generateToken, loginUser } from "@/login/controller/login_controller";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { getBuyGameBet, getMyGameHistoryResult } from "@/dashboard/controller/dashboard_controller";
-import { createTestService, serviceHandlers } from "./msw";
+import { serviceHarness } from "@/test/service_harness";
 import { SECOND_MEMBER } from "./model";
 
 // The service's clock runs from 20 s into a minute, so a bet is never refused for coming too late.
 const startedAt = Date.now();
 const serviceStart = Date.UTC(2026, 11, 21, 12, 0, 20);
-const service = createTestService({ now: () => serviceStart + (Date.now() - startedAt) });
-const server = setupServer(...serviceHandlers(service));
-
-// A bare fetch client, so the app's requests reach MSW without the platform's wrapping.
-const plainFetch = (): HttpClient => ({
-  async send(req) {
-    const res = await fetch(req.url, { method: req.method, headers: req.headers.map(([k, v]) => [k, v] as [string, string]), body: req.body as BodyInit | undefined });
-    return { status: res.status, contentType: res.headers.get("content-type"), body: new Uint8Array(await res.arrayBuffer()), header: (n) => res.headers.get(n) };
-  },
-  close() {},
-});
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-beforeEach(() => MyHttpOverrides.install(plainFetch));
-afterEach(() => {
-  service.reset();
-  MyHttpOverrides.install();
-});
-afterAll(() => server.close());
+const { service } = serviceHarness({ now: () => serviceStart + (Date.now() - startedAt) });
 
 async function signIn(): Promise<string> {
   const reply = await generateToken();

@@ -98,5 +98,7 @@ export class MainDashBoardWindowState extends SignedInState {
   }
   openPromotion(): void {}
   openWallet(): void {}
-  openAccount(): void {}
+  openAccount(): void {
+    pushScreen(this.ctx, screens.AccountScreen());
+  }
 }

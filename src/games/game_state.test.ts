@@ -118,6 +118,22 @@ describe("the period clock", () => {
     expect(h.state.clock.remainingSeconds).toBe(left);
   });
 
+  test("the seconds count from when the time has come, not from when it was asked", async () => {
+    const nav = new Navigator();
+    const route = nav.push({ kind: "screen", name: "DashBoardScreen" });
+    svc.answerAll({ ops: { UserWalletBalance: summary(), GetGameHistory: json(HISTORY) } });
+    // An exchange of several round trips that takes 1.5 s, from 12:00:20.000.
+    const state = new GameScreenState(nav.contextFor(route.id), {
+      requests,
+      ui: {} as GameUi,
+      clockOffset: () => new Promise((r) => setTimeout(() => r(0), 1500)),
+    });
+    state.start();
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(state.clock.remainingSeconds).toBe(39);
+    state.dispose();
+  });
+
   test("a time query that fails changes nothing: the cycle runs from 60 s at opening", async () => {
     const h = open({}, { offsetMs: null });
     h.state.start();

@@ -168,13 +168,17 @@ export class RoundClock {
     this.host.bettingReopened();
   }
 
-  /** The clock step: network time, the seconds left in its minute, a redraw. False when no usable time came. */
+  /**
+   * The clock step: network time, the seconds left in its minute, a redraw. False
+   * when no usable time came. The device time is read when the offset has come, at
+   * the redraw the seconds start from: an exchange of several round trips takes a
+   * while, and seconds counted from its start would close betting that much late.
+   */
   async _checkTime(): Promise<boolean> {
-    const local = clock.now();
     let second: number;
     try {
       const offset = await this.host.live(this.host.clockOffset());
-      second = new Date(local + offset).getUTCSeconds();
+      second = new Date(clock.now() + offset).getUTCSeconds();
     } catch {
       second = NaN;
     }
