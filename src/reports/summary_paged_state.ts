@@ -1,7 +1,7 @@
 import { RecordListState } from "@/common/list/record_list_state";
 import { replaceStackWith } from "@/common/navigation";
 import { screens } from "@/common/screens";
-import { showDialogCircular } from "@/common/ui_port";
+import { loadUnderDialog } from "@/common/waiting_load";
 import { getUserWalletBalance } from "./controller/reports_controller";
 import { readAccountSummary, type AccountSummary } from "./controller/account_summary";
 
@@ -18,10 +18,9 @@ export abstract class SummaryPagedState<R> extends RecordListState<R> {
   protected override async open(): Promise<void> {
     const session = await this.sessionCheck();
     if (!session) return;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getUserWalletBalance(session.userId, session.token));
+    const reply = await loadUnderDialog(this, () => getUserWalletBalance(session.userId, session.token), { empty: this.emptySummary });
     // A summary that is no object (or none) asks for no page.
-    const summary = readAccountSummary(this.apply(reply, { dialog, empty: this.emptySummary }));
+    const summary = readAccountSummary(reply);
     if (summary === null) return;
     this.list.count = summary[this.countKey];
     this.setState();
