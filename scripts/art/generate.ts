@@ -13,10 +13,11 @@ import { brandPictures } from "./pictures/brand";
 import { lobbyPictures } from "./pictures/lobby";
 import { gamePictures, drawAnimation } from "./pictures/game";
 import { servicePictures } from "./pictures/service";
+import { promotionPictures } from "./pictures/promotion";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures];
+const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...promotionPictures];
 const animations: Animation[] = [drawAnimation];
 
 function write(path: string, bytes: Buffer): void {

@@ -92,7 +92,9 @@ export class MainDashBoardWindowState extends SignedInState {
     pushScreen(this.ctx, screens.ZezUdeGameWindow());
   }
   openActivity(): void {}
-  openPromotion(): void {}
+  openPromotion(): void {
+    pushScreen(this.ctx, screens.PromotionScreen());
+  }
   openWallet(): void {}
   openAccount(): void {}
 }
