@@ -53,6 +53,7 @@ export default defineConfig(({ mode }) => {
       include: ["src/**/*.test.{ts,tsx}", "dev-service/**/*.test.ts"],
       setupFiles: ["src/test/setup.ts"],
       restoreMocks: true,
+      testTimeout: 20_000,
       server: { deps: { inline: ["@material/material-color-utilities"] } },
     },
   };

@@ -57,7 +57,13 @@ describe("the session check's exits", () => {
 
   test("a request made later without the stored values is not sent: the screen takes its exit", async () => {
     SessionStore.clearAll();
-    const { nav, state } = open("plain");
+    SessionStore.write("userId", "ZT1");
+    const { nav, state } = open("none");
+    // Before the first check has read the store: nothing is sent, nothing else happens.
+    expect(state.session()).toBeNull();
+    expect(top(nav)).toBe("Probe");
+    await state.readSession();
+    (state as unknown as { exit: SessionExit }).exit = "plain";
     expect(state.session()).toBeNull();
     await Promise.resolve();
     expect(top(nav)).toBe("LoginScreen");

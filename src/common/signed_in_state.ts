@@ -33,6 +33,8 @@ export interface ApplyOptions extends Omit<ReplyCheckOptions, "on401"> {
 export abstract class SignedInState extends ScreenState {
   userId: string | undefined;
   token: string | undefined;
+  /** Whether a session check has read the store yet. */
+  private sessionRead = false;
 
   /** The exit this screen takes when a stored value is missing. */
   protected abstract readonly exit: SessionExit;
@@ -43,6 +45,7 @@ export abstract class SignedInState extends ScreenState {
     const token = await this.live(SessionStore.read("AccessToken"));
     this.userId = userId;
     this.token = token;
+    this.sessionRead = true;
     if (userId === undefined || token === undefined) {
       await this.takeExit();
       return null;
@@ -66,12 +69,13 @@ export abstract class SignedInState extends ScreenState {
 
   /**
    * The copies read by the last session check, for a request made later. A
-   * request is never sent without them: the screen takes its exit instead.
+   * request is never sent without them: before the first check has read the
+   * store nothing is sent; after it, a missing value takes the screen's exit.
    */
   session(): Session | null {
     const { userId, token } = this;
     if (userId !== undefined && token !== undefined) return { userId, token };
-    void this.takeExit();
+    if (this.sessionRead) void this.takeExit();
     return null;
   }
 

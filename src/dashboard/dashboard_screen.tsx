@@ -36,11 +36,11 @@ function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
           How to play
         </ButtonBase>
         <span style={{ fontSize: 14, fontWeight: 700 }}>Vov Ur 1Min</span>
-        <LatestResults rows={state.gameHistoryRows} size={28} />
+        <LatestResults rows={state.panels.gameHistory.rows} size={28} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 8 }}>
         <span style={{ fontSize: 14 }}>Time remaining</span>
-        <CountdownBoxes digits={state.digits} />
+        <CountdownBoxes digits={state.clock.digits} />
         <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
           <span aria-label="Period" style={{ fontSize: 13, fontWeight: 700 }}>
             {state.currentPeriod}
@@ -71,11 +71,11 @@ export function DashBoardScreen({ ctx }: ScreenProps) {
     <GameFrame state={state} title="ZANTRIVO">
       <ModeTiles label="Vov Ur" onTap={() => state.tapModeTile()} />
       <RoundCard ctx={ctx} state={state} />
-      <BettingBlock state={state} />
-      <GameTabs state={state} />
-      {state.gameHistoryShown && <GameHistoryPanel state={state} game="VovUr" />}
-      {state.myHistoryShown && <MyHistoryPanel state={state} />}
-      {state.chartShown && <ChartPanel state={state} />}
+      <BettingBlock slip={state.slip} />
+      <GameTabs panels={state.panels} />
+      {state.panels.gameHistoryShown && <GameHistoryPanel state={state} game="VovUr" />}
+      {state.panels.myHistoryShown && <MyHistoryPanel state={state} />}
+      {state.panels.chartShown && <ChartPanel state={state} />}
     </GameFrame>
   );
 }

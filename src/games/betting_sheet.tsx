@@ -10,7 +10,7 @@ import { SnackHost } from "@/common/snack_host";
 import { useStore } from "@/common/use_store";
 import { Colors } from "@/constant/palette";
 import { returnButtonColor, returnColor, returnColorMultiplyShade100, returnColorShade100 } from "./colour_rules";
-import { AMOUNT_CHIPS, GameScreenState, MULTIPLIER_CHIPS, SheetView, type SheetArgs } from "./game_state";
+import { AMOUNT_CHIPS, BetSlip, MULTIPLIER_CHIPS, SheetView, type SheetArgs } from "./bet_slip";
 
 /** The first line of the sheet's header, the same in both games. */
 export const SHEET_TITLE = "Vov Ur 1 Minute";
@@ -20,7 +20,7 @@ export const SHEET_TITLE = "Vov Ur 1 Minute";
  * backdrop does nothing and the back gesture is refused; it closes by its cancel
  * icon, after a bet reply, or when the round closes betting.
  */
-export function showCupertinoModalSheetForCallPut(ctx: Ctx, state: GameScreenState, args: SheetArgs): RouteHandle {
+export function showCupertinoModalSheetForCallPut(ctx: Ctx, state: BetSlip, args: SheetArgs, refuseBack: () => boolean): RouteHandle {
   // The state makes the sheet's view just before it asks for the sheet.
   const sheet = state.sheet?.args === args ? state.sheet : new SheetView(args, ctx.messages);
   const handle = ctx.nav.push({
@@ -29,7 +29,7 @@ export function showCupertinoModalSheetForCallPut(ctx: Ctx, state: GameScreenSta
     render: () => <BettingSheet state={state} sheet={sheet} />,
     onRemoved: () => state.sheetRouteRemoved(handle.id),
   });
-  ctx.nav.setWillPop(handle.id, () => state.showExitPopup());
+  ctx.nav.setWillPop(handle.id, refuseBack);
   return handle;
 }
 
@@ -60,7 +60,7 @@ function Row({ children }: { children: ReactNode }) {
   return <div style={{ display: "flex", alignItems: "center", gap: 10, overflowX: "auto", padding: "2px 0" }}>{children}</div>;
 }
 
-function MultiplierField({ state }: { state: GameScreenState }) {
+function MultiplierField({ state }: { state: BetSlip }) {
   const controller = state.multiplierField;
   const text = useStore(controller, () => controller.text);
   return (
@@ -77,9 +77,9 @@ function MultiplierField({ state }: { state: GameScreenState }) {
 }
 
 /** The sheet's page: it redraws from the sheet's own store, never with the whole screen. */
-function BettingSheet({ state, sheet }: { state: GameScreenState; sheet: SheetView }) {
+function BettingSheet({ state, sheet }: { state: BetSlip; sheet: SheetView }) {
   useStore(sheet, () => sheet.revision);
-  const key = GameScreenState.sheetKey(sheet.args);
+  const key = BetSlip.sheetKey(sheet.args);
   const colour = returnColor(key);
   const heading = `Select ${sheet.args.label.toLowerCase()}`;
   return (

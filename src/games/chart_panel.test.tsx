@@ -3,6 +3,8 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Colors } from "@/constant/palette";
 import type { JsonValue } from "@/network/json_text";
+import { orEmptyRow, readRows } from "@/network/rows";
+import { readGameHistoryRow } from "@/dashboard/controller/game_rows";
 import { idleGameState, rowsOf } from "@/test/game_fixtures";
 import { notDrawnGrey } from "./circles";
 import type { GameScreenState } from "./game_state";
@@ -10,9 +12,9 @@ import { ChartPanel } from "./chart_panel";
 
 function stateWith(rows: JsonValue[], page = "1", count = "1"): GameScreenState {
   const state = idleGameState();
-  state.chartRows = rows;
-  state.chartPage = page;
-  state.chartCount = count;
+  state.panels.chart.rows = readRows(rows, orEmptyRow(readGameHistoryRow)) ?? [];
+  state.panels.chart.page = page;
+  state.panels.chart.count = count;
   return state;
 }
 
@@ -107,7 +109,7 @@ describe("chart pager", () => {
 
   test("the boxes step the Chart pages, and the panel redraws with its state", async () => {
     const { state } = drawChart([], "3", "7");
-    const step = vi.spyOn(state, "pagerStep").mockImplementation(() => {});
+    const step = vi.spyOn(state.panels, "pagerStep").mockImplementation(() => {});
     await userEvent.click(screen.getByRole("button", { name: "Next page" }));
     await userEvent.click(screen.getByRole("button", { name: "Previous page" }));
     expect(step.mock.calls).toEqual([
@@ -115,7 +117,7 @@ describe("chart pager", () => {
       ["chart", -1],
     ]);
     state.setState(() => {
-      state.chartPage = "4";
+      state.panels.chart.page = "4";
     });
     expect(await screen.findByText("4/7")).toBeInTheDocument();
     state.dispose();

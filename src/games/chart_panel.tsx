@@ -1,7 +1,6 @@
 import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { useStore } from "@/common/use_store";
 import { Colors } from "@/constant/palette";
-import { fieldText, type JsonValue } from "@/network/json_text";
 import {
   circularContainerIsSmallBig,
   circularContainerSmallBigNumWon,
@@ -11,7 +10,9 @@ import {
 } from "./circles";
 import { returnColor } from "./colour_rules";
 import { headingBar } from "./game_history_panel";
-import { parseWholeNumber, type GameScreenState } from "./game_state";
+import { parseWholeNumber } from "@/common/amounts";
+import type { GameHistoryRow } from "@/dashboard/controller/game_rows";
+import type { GameScreenState } from "./game_state";
 import { Pager } from "@/common/list/pager";
 
 const DIGITS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
@@ -94,13 +95,13 @@ const greyDigits = DIGITS.map((d) => (
 const PLAIN_STATISTICS = ["Missing number", "Avg missing", "Frequency", "Max consecutive"] as const;
 
 /** What one chart row draws as: a NUMBER that is no whole number gives -1, so no digit is filled. */
-function chartLineOf(row: JsonValue): { period: string; digit: number; colour: string; letter: string } {
-  const number = fieldText(row, "NUMBER");
+function chartLineOf(row: GameHistoryRow): { period: string; digit: number; colour: string; letter: string } {
+  const number = row.NUMBER;
   return {
-    period: fieldText(row, "SRNO"),
+    period: row.SRNO,
     digit: parseWholeNumber(number) ?? -1,
     colour: returnColor(number),
-    letter: fieldText(row, "SLOT") === "SMALL" ? "S" : "B",
+    letter: row.SLOT === "SMALL" ? "S" : "B",
   };
 }
 
@@ -108,6 +109,7 @@ function chartLineOf(row: JsonValue): { period: string; digit: number; colour: s
 export function ChartPanel({ state }: { state: GameScreenState }) {
   // Redraws with its state even when the screen around it does not.
   useStore(state, () => state.revision);
+  const list = state.panels.chart;
   return (
     <section aria-label="Chart">
       <div style={headingBar}>
@@ -127,7 +129,7 @@ export function ChartPanel({ state }: { state: GameScreenState }) {
             ))}
           </div>
           <div role="list" aria-label="Chart lines">
-            {state.chartRows.map((row, i) => {
+            {list.rows.map((row, i) => {
               const line = chartLineOf(row);
               // Rows carry no dependable id, and a new page replaces them all.
               return <Fragment key={i}>{periodOverNumberUI(line.period, line.digit, line.colour, line.letter)}</Fragment>;
@@ -136,12 +138,12 @@ export function ChartPanel({ state }: { state: GameScreenState }) {
         </div>
       </div>
       <Pager
-        page={state.chartPage}
-        count={state.chartCount}
+        page={list.page}
+        count={list.count}
         accent={Colors.orange}
         pale={Colors.white}
-        onBack={() => state.pagerStep("chart", -1)}
-        onForward={() => state.pagerStep("chart", 1)}
+        onBack={() => state.panels.pagerStep("chart", -1)}
+        onForward={() => state.panels.pagerStep("chart", 1)}
       />
     </section>
   );

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Colors } from "@/constant/palette";
-import { parseJson, type JsonValue } from "@/network/json_text";
+import { parseJson, textOf, type JsonValue } from "@/network/json_text";
+import { orEmptyRow, readRows } from "@/network/rows";
+import { readGameHistoryRow } from "@/dashboard/controller/game_rows";
 import { idleGameState, rowsOf } from "@/test/game_fixtures";
 import { settings } from "@/platform/config";
 import type { GameScreenState } from "./game_state";
@@ -18,9 +20,9 @@ beforeEach(() => {
 
 function stateWith(rows: JsonValue[], page = "1", count = "1"): GameScreenState {
   const state = idleGameState();
-  state.gameHistoryRows = rows;
-  state.gameHistoryPage = page;
-  state.gameHistoryCount = count;
+  state.panels.gameHistory.rows = readRows(rows, orEmptyRow(readGameHistoryRow)) ?? [];
+  state.panels.gameHistory.page = page;
+  state.panels.gameHistory.count = count;
   return state;
 }
 
@@ -42,11 +44,11 @@ describe("Zez Ude masking", () => {
     ["a number is masked in its text form", "20261221234", "202**1234"],
     ["a missing period", "null", "null"],
   ])("period: %s", (_name, value, shown) => {
-    expect(maskPeriod(parseJson(value))).toBe(shown);
+    expect(maskPeriod(textOf(parseJson(value)))).toBe(shown);
   });
 
   test("a period that is missing from the row shows its text form", () => {
-    expect(maskPeriod(undefined)).toBe("null");
+    expect(maskPeriod(textOf(undefined))).toBe("null");
   });
 
   test.each([
@@ -56,7 +58,7 @@ describe("Zez Ude masking", () => {
     ["a number hash in its text form", "123456789", "**6789"],
     ["an object is shown as its text, masked", '{"a":12345}', '**345}'],
   ])("hash: %s", (_name, value, shown) => {
-    expect(maskHash(parseJson(value))).toBe(shown);
+    expect(maskHash(textOf(parseJson(value)))).toBe(shown);
   });
 });
 
@@ -141,7 +143,7 @@ describe("pager", () => {
 
   test("the boxes step the Game History pages through the state", async () => {
     const { state } = drawPanel("ZezUde", [], "3", "7");
-    const step = vi.spyOn(state, "pagerStep").mockImplementation(() => {});
+    const step = vi.spyOn(state.panels, "pagerStep").mockImplementation(() => {});
     await userEvent.click(screen.getByRole("button", { name: "Next page" }));
     await userEvent.click(screen.getByRole("button", { name: "Previous page" }));
     expect(step.mock.calls).toEqual([
@@ -153,7 +155,7 @@ describe("pager", () => {
   test("the panel redraws with its state", async () => {
     const { state } = drawPanel("VovUr", [], "1", "7");
     state.setState(() => {
-      state.gameHistoryPage = "2";
+      state.panels.gameHistory.page = "2";
     });
     expect(await screen.findByText("2/7")).toBeInTheDocument();
   });

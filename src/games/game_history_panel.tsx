@@ -4,7 +4,7 @@ import OpenInNewIcon from "@mui/icons-material/OpenInNew";
 import { launchIfPossible } from "@/common/launch";
 import { useStore } from "@/common/use_store";
 import { Colors } from "@/constant/palette";
-import { field, fieldText, textOf, type JsonValue } from "@/network/json_text";
+import type { GameHistoryRow } from "@/dashboard/controller/game_rows";
 import { settings } from "@/platform/config";
 import { returnColor } from "./colour_rules";
 import { circularContainerSmallBigNumWon } from "./circles";
@@ -19,23 +19,22 @@ export const historyAccent = "#D4934D";
 const chars = (text: string) => Array.from(text);
 
 /** A Zez Ude period with its 4th to 7th characters hidden; too short to hide four, it shows as it is. */
-export function maskPeriod(value: JsonValue | undefined): string {
-  const c = chars(textOf(value));
+export function maskPeriod(text: string): string {
+  const c = chars(text);
   if (c.length < 7) return c.join("");
   return `${c.slice(0, 3).join("")}**${c.slice(7).join("")}`;
 }
 
 /** A block hash as its last four characters; one of fewer than six shows as it is. */
-export function maskHash(value: JsonValue | undefined): string {
-  const c = chars(textOf(value));
+export function maskHash(text: string): string {
+  const c = chars(text);
   if (c.length < 6) return c.join("");
   return `**${c.slice(-4).join("")}`;
 }
 
 /** The colour code a row's dots are drawn from; no colour at all counts as red. */
-function colourCode(row: JsonValue): string {
-  const v = field(row, "COLOR");
-  return v === undefined || v === null ? "R" : textOf(v);
+function colourCode(row: GameHistoryRow): string {
+  return row.COLOR ?? "R";
 }
 
 function dot(colour: string, name: string): ReactNode {
@@ -102,12 +101,12 @@ function Heading({ titles, flexes }: { titles: readonly string[]; flexes: readon
 
 const VOV_UR_FLEX = [2, 1, 2, 1] as const;
 
-function VovUrRow({ row }: { row: JsonValue }) {
-  const number = fieldText(row, "NUMBER");
+function VovUrRow({ row }: { row: GameHistoryRow }) {
+  const number = row.NUMBER;
   const picture = number === "0" || number === "5" ? `/assets/number/${number}.png` : null;
   return (
     <div role="row" style={{ display: "flex", alignItems: "center", height: 40, backgroundColor: Colors.white, fontSize: 13 }}>
-      <div role="cell" style={cell(VOV_UR_FLEX[0])}>{fieldText(row, "SRNO")}</div>
+      <div role="cell" style={cell(VOV_UR_FLEX[0])}>{row.SRNO}</div>
       <div role="cell" style={cell(VOV_UR_FLEX[1])}>
         {picture ? (
           <img src={picture} alt={number} width={18} height={18} style={{ display: "block" }} />
@@ -115,7 +114,7 @@ function VovUrRow({ row }: { row: JsonValue }) {
           <span style={{ fontSize: 20, fontWeight: 700, color: returnColor(number) }}>{number}</span>
         )}
       </div>
-      <div role="cell" style={cell(VOV_UR_FLEX[2])}>{fieldText(row, "SLOT")}</div>
+      <div role="cell" style={cell(VOV_UR_FLEX[2])}>{row.SLOT}</div>
       <div role="cell" style={{ ...cell(VOV_UR_FLEX[3]), flexDirection: "row", gap: 3 }}>
         {_buildTableRowUIColorForZeroFive(colourCode(row))}
       </div>
@@ -123,8 +122,8 @@ function VovUrRow({ row }: { row: JsonValue }) {
   );
 }
 
-function resultColour(row: JsonValue): string {
-  const code = fieldText(row, "COLOR");
+function resultColour(row: GameHistoryRow): string {
+  const code = row.COLOR ?? "null";
   return code === "R" ? Colors.red : code === "G" ? Colors.green : Colors.purple;
 }
 
@@ -133,12 +132,12 @@ function launchBlockPage(height: string): void {
   void launchIfPossible(`${settings.blockExplorerUrl}/#/block/${height}`);
 }
 
-function ZezUdeRow({ row }: { row: JsonValue }) {
-  const height = fieldText(row, "BLOCKHEIGHT");
-  const big = fieldText(row, "SLOT") === "BIG";
+function ZezUdeRow({ row }: { row: GameHistoryRow }) {
+  const height = row.BLOCKHEIGHT;
+  const big = row.SLOT === "BIG";
   return (
     <div role="row" style={{ display: "flex", alignItems: "center", height: 45, backgroundColor: Colors.white, fontSize: 11 }}>
-      <div role="cell" style={cell(1)}>{maskPeriod(field(row, "SRNO"))}</div>
+      <div role="cell" style={cell(1)}>{maskPeriod(row.SRNO)}</div>
       <div role="cell" style={cell(1)}>
         <IconButton
           size="small"
@@ -150,10 +149,10 @@ function ZezUdeRow({ row }: { row: JsonValue }) {
         </IconButton>
         <span>{height}</span>
       </div>
-      <div role="cell" style={cell(1)}>{fieldText(row, "GAMETIME")}</div>
-      <div role="cell" style={cell(1)}>{maskHash(field(row, "BLOCK_HASH"))}</div>
+      <div role="cell" style={cell(1)}>{row.GAMETIME}</div>
+      <div role="cell" style={cell(1)}>{maskHash(row.BLOCK_HASH)}</div>
       <div role="cell" style={{ ...cell(1), flexDirection: "row", gap: 4 }}>
-        {circularContainerSmallBigNumWon(fieldText(row, "NUMBER"), resultColour(row))}
+        {circularContainerSmallBigNumWon(row.NUMBER, resultColour(row))}
         <span style={{ fontWeight: 700, color: big ? Colors.orangeAccent : Colors.blue }}>{big ? "B" : "S"}</span>
       </div>
     </div>
@@ -167,7 +166,8 @@ const VOV_UR_TITLES = ["Period", "No.", "Big Small", "Color"] as const;
 export function GameHistoryPanel({ state, game }: { state: GameScreenState; game: GameKind }) {
   // Redraws with its state even when the screen around it does not.
   useStore(state, () => state.revision);
-  const rows = state.gameHistoryRows;
+  const list = state.panels.gameHistory;
+  const rows = list.rows;
   const Row = game === "ZezUde" ? ZezUdeRow : VovUrRow;
   return (
     <section aria-label="Game History">
@@ -186,12 +186,12 @@ export function GameHistoryPanel({ state, game }: { state: GameScreenState; game
         ))}
       </div>
       <Pager
-        page={state.gameHistoryPage}
-        count={state.gameHistoryCount}
+        page={list.page}
+        count={list.count}
         accent={historyAccent}
         pale={Colors.white}
-        onBack={() => state.pagerStep("game", -1)}
-        onForward={() => state.pagerStep("game", 1)}
+        onBack={() => state.panels.pagerStep("game", -1)}
+        onForward={() => state.panels.pagerStep("game", 1)}
       />
     </section>
   );

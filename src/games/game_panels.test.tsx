@@ -8,6 +8,8 @@ import { SessionStore } from "@/network/session_store";
 import { fakeService, json, renderApp } from "@/test/app_harness";
 import { useStore } from "@/common/use_store";
 import { parseJson, type JsonValue } from "@/network/json_text";
+import { readRows } from "@/network/rows";
+import { readGameHistoryRow, readMyGameHistoryRow } from "@/dashboard/controller/game_rows";
 import type { ApiReply } from "@/network/api";
 import { GameScreenState, type GameUi } from "./game_state";
 import { GameTabs } from "./game_screen_parts";
@@ -22,7 +24,7 @@ function Panels({ state }: { state: GameScreenState }) {
   // Both panels stay drawn, so their pagers can be tapped whichever tab is chosen.
   return (
     <>
-      <GameTabs state={state} />
+      <GameTabs panels={state.panels} />
       <MyHistoryPanel state={state} />
       <ChartPanel state={state} />
     </>
@@ -39,6 +41,9 @@ function openPanels(bettingOpen: boolean) {
   const nav = new Navigator();
   const route = nav.push({ kind: "screen", name: "DashBoardScreen" });
   const requests = {
+    getUserWalletBalance: vi.fn(pending),
+    vovUrAutoResultProcessLatest: vi.fn(pending),
+    vovUrAutoResultProcess: vi.fn(pending),
     getGameResult: vi.fn(pending),
     getIsMyGameIsWinLoss: vi.fn(pending),
     getMyGameHistoryResult: vi.fn(pending),
@@ -49,14 +54,14 @@ function openPanels(bettingOpen: boolean) {
   opened = state;
   state.userId = "ZT1001";
   state.token = "tok";
-  state.bettingOpen = bettingOpen;
+  state.clock.bettingOpen = bettingOpen;
   // Page 2 of 3 in both panels: each box has a step to make.
-  state.chartPage = "2";
-  state.chartCount = "3";
-  state.myHistoryPage = "2";
-  state.myHistoryCount = "3";
-  state.myHistoryRows = [parseJson(`{"ORDERNO":"VU2612210001","SLOT":"7","SRNO":"202612211201","WINPATTERN":0}`)];
-  state.chartRows = [parseJson(`{"SRNO":"202612211201","NUMBER":"7","SLOT":"BIG"}`)];
+  state.panels.chart.page = "2";
+  state.panels.chart.count = "3";
+  state.panels.myHistory.page = "2";
+  state.panels.myHistory.count = "3";
+  state.panels.myHistory.rows = readRows(parseJson(`[{"ORDERNO":"VU2612210001","SLOT":"7","SRNO":"202612211201","WINPATTERN":0}]`), readMyGameHistoryRow) ?? [];
+  state.panels.chart.rows = readRows(parseJson(`[{"SRNO":"202612211201","NUMBER":"7","SLOT":"BIG"}]`), readGameHistoryRow) ?? [];
   render(<Panels state={state} />);
   return { state, nav, requests };
 }
@@ -77,13 +82,13 @@ const TAPS: [string, () => HTMLElement, keyof Requests, string[]][] = [
 
 /** What the taps may change, to see that nothing did. */
 const snapshot = (s: GameScreenState): Record<string, JsonValue | number | boolean> => ({
-  gameHistoryShown: s.gameHistoryShown,
-  chartShown: s.chartShown,
-  myHistoryShown: s.myHistoryShown,
-  chartPage: s.chartPage,
-  myHistoryPage: s.myHistoryPage,
-  detailsOpen: s.detailsOpen,
-  expandedRow: s.expandedRow,
+  gameHistoryShown: s.panels.gameHistoryShown,
+  chartShown: s.panels.chartShown,
+  myHistoryShown: s.panels.myHistoryShown,
+  chartPage: s.panels.chart.page,
+  myHistoryPage: s.panels.myHistory.page,
+  detailsOpen: s.panels.detailsOpen,
+  expandedRow: s.panels.expandedRow,
 });
 
 describe("the panels' taps on a game screen", () => {

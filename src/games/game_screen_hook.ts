@@ -16,7 +16,7 @@ export function useGameScreenState(ctx: Ctx, requests: GameRequests): GameScreen
       showAlertForLoss: (r) => void showAlertForLoss(ctx, r.colour, r.number, r.word, r.amount, r.period),
       showAlertForRandomNumber: () => showAlertForRandomNumber(ctx),
       // Only ever called after the state below exists.
-      showCupertinoModalSheetForCallPut: (args) => showCupertinoModalSheetForCallPut(ctx, made, args),
+      showCupertinoModalSheetForCallPut: (args) => showCupertinoModalSheetForCallPut(ctx, made.slip, args, () => made.showExitPopup()),
     };
     const made = new GameScreenState(ctx, { requests, ui });
     return made;

@@ -7,9 +7,12 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { BtnStyle, buttonSx, type ButtonStyle } from "@/common/decoration";
 import { useStore } from "@/common/use_store";
 import { Colors, headerGradient } from "@/constant/palette";
-import { fieldText, type JsonValue } from "@/network/json_text";
+import type { GameHistoryRow } from "@/dashboard/controller/game_rows";
 import { digitPicture } from "./colour_rules";
-import { DISPLAY_CHIPS, type CountdownDigits, type GameScreenState } from "./game_state";
+import type { GameScreenState } from "./game_state";
+import type { CountdownDigits } from "./round_clock";
+import { DISPLAY_CHIPS, type BetSlip } from "./bet_slip";
+import type { GamePanels } from "./game_panels";
 import { showPopupMenu } from "./popup_menu";
 import { PullToRefresh } from "./pull_to_refresh";
 
@@ -47,7 +50,7 @@ export function GameFrame({ state, title, children }: { state: GameScreenState; 
             {children}
           </div>
         </div>
-        {state.overlay && <RoundOverlay digits={state.digits} />}
+        {state.clock.overlay && <RoundOverlay digits={state.clock.digits} />}
       </div>
     </PullToRefresh>
   );
@@ -231,15 +234,12 @@ export function RoundOverlay({ digits }: { digits: CountdownDigits }) {
 // ---- Latest results ----------------------------------------------------------
 
 /** The digits of the first five Game History rows; a "NUMBER" that is not 0 to 9 counts as 0. */
-export function latestDigits(rows: readonly JsonValue[]): number[] {
-  return rows.slice(0, 5).map((row) => {
-    const t = fieldText(row, "NUMBER");
-    return /^[0-9]$/.test(t) ? Number(t) : 0;
-  });
+export function latestDigits(rows: readonly GameHistoryRow[]): number[] {
+  return rows.slice(0, 5).map((row) => (/^[0-9]$/.test(row.NUMBER) ? Number(row.NUMBER) : 0));
 }
 
 /** The pictures of the latest results, each `size` square (or sharing the width when `size` is "fill"). */
-export function LatestResults({ rows, size }: { rows: readonly JsonValue[]; size: number | "fill" }) {
+export function LatestResults({ rows, size }: { rows: readonly GameHistoryRow[]; size: number | "fill" }) {
   const digits = latestDigits(rows);
   if (digits.length === 0) return null;
   return (
@@ -280,13 +280,13 @@ const COLOURS = [
 ] as const;
 
 /** The three colour buttons; the raised colour wears its raised style. */
-export function ColourButtons({ state }: { state: GameScreenState }) {
+export function ColourButtons({ slip }: { slip: BetSlip }) {
   return (
     <div style={{ display: "flex", gap: 10 }}>
       {COLOURS.map((c) => {
-        const raised = state.raisedColour === c.colour;
+        const raised = slip.raisedColour === c.colour;
         return (
-          <StyledButton key={c.colour} look={raised ? c.raised() : c.plain()} label={c.label} pressed={raised} onTap={() => state.pressColour(c.colour)} />
+          <StyledButton key={c.colour} look={raised ? c.raised() : c.plain()} label={c.label} pressed={raised} onTap={() => slip.pressColour(c.colour)} />
         );
       })}
     </div>
@@ -294,13 +294,13 @@ export function ColourButtons({ state }: { state: GameScreenState }) {
 }
 
 /** The digit board (`_buildUIForNumber`): 0 to 4 above, 5 to 9 below. */
-export function NumberBoard({ state }: { state: GameScreenState }) {
+export function NumberBoard({ slip }: { slip: BetSlip }) {
   const row = (from: number) => (
     <div style={{ display: "flex", justifyContent: "space-evenly" }}>
       {[0, 1, 2, 3, 4].map((i) => {
         const d = from + i;
         return (
-          <ButtonBase key={d} onClick={() => state.pressDigit(d)} sx={{ borderRadius: "50%" }}>
+          <ButtonBase key={d} onClick={() => slip.pressDigit(d)} sx={{ borderRadius: "50%" }}>
             <img src={digitPicture(d)} alt={String(d)} style={{ width: 60, height: 60 }} />
           </ButtonBase>
         );
@@ -318,19 +318,19 @@ export function NumberBoard({ state }: { state: GameScreenState }) {
 const chipBase = { flexShrink: 0, height: 32, px: 1.5, borderRadius: "5px", fontSize: 14, fontWeight: 600 } as const;
 
 /** "Random" and the six display chips, scrolling sideways; the chips only move their own highlight. */
-export function DisplayChipsRow({ state }: { state: GameScreenState }) {
+export function DisplayChipsRow({ slip }: { slip: BetSlip }) {
   return (
     <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "2px 0" }}>
-      <ButtonBase onClick={() => state.pressRandom()} sx={{ ...chipBase, color: Colors.orange, border: `1px solid ${Colors.orange}` }}>
+      <ButtonBase onClick={() => slip.pressRandom()} sx={{ ...chipBase, color: Colors.orange, border: `1px solid ${Colors.orange}` }}>
         Random
       </ButtonBase>
       {DISPLAY_CHIPS.map((label, i) => {
-        const selected = i === state.displayChipIndex;
+        const selected = i === slip.displayChipIndex;
         return (
           <ButtonBase
             key={label}
             aria-pressed={selected}
-            onClick={() => state.pressDisplayChip(i)}
+            onClick={() => slip.pressDisplayChip(i)}
             sx={{ ...chipBase, color: Colors.black, background: selected ? CHIP_SELECTED : CHIP_PLAIN }}
           >
             {label}
@@ -342,26 +342,26 @@ export function DisplayChipsRow({ state }: { state: GameScreenState }) {
 }
 
 /** BIG | SMALL (`_buildUICallPut`), together one pill. */
-export function CallPutPill({ state }: { state: GameScreenState }) {
+export function CallPutPill({ slip }: { slip: BetSlip }) {
   return (
     <div style={{ display: "flex" }}>
-      <StyledButton look={BtnStyle.btnStyleRC25OrangeBigColorNew} label="BIG" onTap={() => state.pressBigSmall("BIG")} />
-      <StyledButton look={BtnStyle.btnStyleRC25SmallBlueColorNew} label="SMALL" onTap={() => state.pressBigSmall("SMALL")} />
+      <StyledButton look={BtnStyle.btnStyleRC25OrangeBigColorNew} label="BIG" onTap={() => slip.pressBigSmall("BIG")} />
+      <StyledButton look={BtnStyle.btnStyleRC25SmallBlueColorNew} label="SMALL" onTap={() => slip.pressBigSmall("SMALL")} />
     </div>
   );
 }
 
 /** The betting block (`_buildUIColors`): colours, digits, chips, BIG | SMALL. */
-export function BettingBlock({ state }: { state: GameScreenState }) {
+export function BettingBlock({ slip }: { slip: BetSlip }) {
   return (
     <section
       aria-label="Bets"
       style={{ background: Colors.white, borderRadius: 12, boxShadow: "0 1px 4px rgba(0,0,0,0.12)", padding: 10, display: "flex", flexDirection: "column", gap: 12 }}
     >
-      <ColourButtons state={state} />
-      <NumberBoard state={state} />
-      <DisplayChipsRow state={state} />
-      <CallPutPill state={state} />
+      <ColourButtons slip={slip} />
+      <NumberBoard slip={slip} />
+      <DisplayChipsRow slip={slip} />
+      <CallPutPill slip={slip} />
     </section>
   );
 }
@@ -369,11 +369,11 @@ export function BettingBlock({ state }: { state: GameScreenState }) {
 // ---- Tab card ------------------------------------------------------------------
 
 /** The tab card (`_buildUIForGameHistory`): the shown panel's button in orange, the others grey. */
-export function GameTabs({ state }: { state: GameScreenState }) {
+export function GameTabs({ panels }: { panels: GamePanels }) {
   const tabs = [
-    { label: "Game History", shown: state.gameHistoryShown, tap: () => state.tapGameHistoryTab() },
-    { label: "Chart", shown: state.chartShown, tap: () => state.tapChartTab() },
-    { label: "My History", shown: state.myHistoryShown, tap: () => state.tapMyHistoryTab() },
+    { label: "Game History", shown: panels.gameHistoryShown, tap: () => panels.tapGameHistoryTab() },
+    { label: "Chart", shown: panels.chartShown, tap: () => panels.tapChartTab() },
+    { label: "My History", shown: panels.myHistoryShown, tap: () => panels.tapMyHistoryTab() },
   ];
   return (
     <div role="group" aria-label="Panels" style={{ display: "flex", gap: 8 }}>

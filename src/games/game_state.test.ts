@@ -3,7 +3,8 @@ import { Navigator } from "@/common/navigation";
 import { MyHttpOverrides } from "@/platform/http";
 import { fakeService, json, type OperationAnswer, storeSignedIn } from "@/test/app_harness";
 import { vovUrRequests as requests } from "@/dashboard/controller/dashboard_controller";
-import { GameScreenState, MSG_BOUGHT, MSG_INSUFFICIENT, MSG_MINIMUM, type GameUi, type ResultArgs, type SheetArgs } from "./game_state";
+import { GameScreenState, type GameUi, type ResultArgs } from "./game_state";
+import { MSG_BOUGHT, MSG_INSUFFICIENT, MSG_MINIMUM, type SheetArgs } from "./bet_slip";
 
 const PERIOD = "202612211200";
 const summary = (over: Record<string, unknown> = {}) =>
@@ -48,8 +49,8 @@ function open(ops: Record<string, OperationAnswer> = {}, opts: { offsetMs?: numb
     showCupertinoModalSheetForCallPut: (args) => {
       shown.push({ kind: "sheet", args });
       // The sheet's own message area, as its view would show it.
-      state.sheet?.messages.attach();
-      const handle = nav.push({ kind: "sheet", name: "sheet", onRemoved: () => state.sheetRouteRemoved(handle.id) });
+      state.slip.sheet?.messages.attach();
+      const handle = nav.push({ kind: "sheet", name: "sheet", onRemoved: () => state.slip.sheetRouteRemoved(handle.id) });
       return handle;
     },
   };
@@ -72,7 +73,7 @@ async function settle(p: Promise<void>) {
   await p;
 }
 const advanceTo = (hhmmss: string) => vi.advanceTimersByTimeAsync(at(hhmmss) - Date.now());
-const digits = (s: GameScreenState) => `${s.digits.roundTens}${s.digits.roundUnits}`;
+const digits = (s: GameScreenState) => `${s.clock.digits.roundTens}${s.clock.digits.roundUnits}`;
 const ops = (h: Harness, name: string) => h.log.filter((e) => e.op === name);
 
 beforeEach(async () => {
@@ -91,12 +92,12 @@ describe("the period clock", () => {
     h.state.start();
     expect(digits(h.state)).toBe("59");
     await flush();
-    expect(h.state.remainingSeconds).toBe(40);
+    expect(h.state.clock.remainingSeconds).toBe(40);
     expect(digits(h.state)).toBe("39");
     expect(h.state.balanceText).toBe("500.00");
     expect(h.state.currentPeriod).toBe(PERIOD);
-    expect([h.state.gameHistoryCount, h.state.chartCount, h.state.myHistoryCount]).toEqual(["7", "7", "3"]);
-    expect(h.state.gameHistoryRows).toHaveLength(3);
+    expect([h.state.panels.gameHistory.count, h.state.panels.chart.count, h.state.panels.myHistory.count]).toEqual(["7", "7", "3"]);
+    expect(h.state.panels.gameHistory.rows).toHaveLength(3);
   });
 
   test("the minute follows network time, not the device: a device 30 s fast", async () => {
@@ -104,7 +105,7 @@ describe("the period clock", () => {
     const h = open({}, { offsetMs: -30_000 });
     h.state.start();
     await flush();
-    expect(h.state.remainingSeconds).toBe(40);
+    expect(h.state.clock.remainingSeconds).toBe(40);
   });
 
   test.each([
@@ -116,19 +117,19 @@ describe("the period clock", () => {
     const h = open();
     h.state.start();
     await flush();
-    expect(h.state.remainingSeconds).toBe(left);
+    expect(h.state.clock.remainingSeconds).toBe(left);
   });
 
   test("a time query that fails changes nothing: the cycle runs from 60 s at opening", async () => {
     const h = open({}, { offsetMs: null });
     h.state.start();
     await flush();
-    expect(h.state.remainingSeconds).toBe(60);
+    expect(h.state.clock.remainingSeconds).toBe(60);
     expect(digits(h.state)).toBe("59");
     // Without a redraw the values that arrived are still on show.
     expect(h.state.balanceText).toBe("500.00");
     await vi.advanceTimersByTimeAsync(53_010);
-    expect(h.state.bettingOpen).toBe(false);
+    expect(h.state.clock.bettingOpen).toBe(false);
   });
 });
 
@@ -143,24 +144,24 @@ describe("one whole period", () => {
     await advanceTo("12:00:52.500");
     // Opening, then 58 (a tick and the redraw of its own clock step draw it twice), 55 twice, 50 twice.
     expect(checksAt().map(Math.floor)).toEqual([0, 1, 1, 4, 4, 9, 9]);
-    expect(h.state.bettingOpen).toBe(true);
-    expect(h.state.refreshAllowed).toBe(false);
+    expect(h.state.clock.bettingOpen).toBe(true);
+    expect(h.state.clock.refreshAllowed).toBe(false);
 
     // Each clock step lands a few milliseconds into its second, so the digits run that much late.
     await advanceTo("12:00:53.500");
     const triggers = h.log.filter((e) => e.op.startsWith("VovUrAutoResult")).map((e) => e.op);
     expect(triggers).toEqual(["VovUrAutoResultLatest", "VovUrAutoResult"]);
-    expect(h.state.bettingOpen).toBe(false);
-    expect(h.state.overlay).toBe(true);
-    expect(h.state.remainingSeconds).toBe(6);
-    expect(h.state.digits.overlaySeconds).toBe("5");
+    expect(h.state.clock.bettingOpen).toBe(false);
+    expect(h.state.clock.overlay).toBe(true);
+    expect(h.state.clock.remainingSeconds).toBe(6);
+    expect(h.state.clock.digits.overlaySeconds).toBe("5");
 
     await advanceTo("12:00:57.900");
-    expect(h.state.overlay).toBe(true);
+    expect(h.state.clock.overlay).toBe(true);
     await advanceTo("12:00:58.500");
     // The overlay has ended: betting is open again and the round countdown ended with it.
-    expect(h.state.overlay).toBe(false);
-    expect(h.state.bettingOpen).toBe(true);
+    expect(h.state.clock.overlay).toBe(false);
+    expect(h.state.clock.bettingOpen).toBe(true);
     expect(ops(h, "VovUrAutoResult").length).toBeGreaterThanOrEqual(2);
     expect(ops(h, "GetMyGameIsWinLoss")).toHaveLength(0);
 
@@ -173,7 +174,7 @@ describe("one whole period", () => {
 
     // Into the next minute the clock is back in step.
     await advanceTo("12:01:02.500");
-    expect(h.state.bettingOpen).toBe(true);
+    expect(h.state.clock.bettingOpen).toBe(true);
     expect(Number(digits(h.state))).toBe(57);
   });
 
@@ -184,12 +185,12 @@ describe("one whole period", () => {
     await flush();
     // The next clock step jumps over the last seconds.
     await advanceTo("12:00:52.900");
-    h.state.remainingSeconds = 3;
+    h.state.clock.remainingSeconds = 3;
     h.state.setState();
     await advanceTo("12:01:01.000");
     expect(h.log.filter((e) => e.op === "VovUrAutoResultLatest")).toHaveLength(0);
     expect(ops(h, "GetMyGameIsWinLoss")).toHaveLength(0);
-    expect(h.state.bettingOpen).toBe(true);
+    expect(h.state.clock.bettingOpen).toBe(true);
   });
 
   test("a value drawn twice runs its event twice, and no more in its second", async () => {
@@ -207,7 +208,7 @@ describe("one whole period", () => {
     const h = open({ GetMyGameIsWinLoss: json([{ WINSTATUS: "N", PROFIT: 0, Amount: "10", NUMBER: "4", COLOR: "R", Word: "SMALL", SRNO: PERIOD }]) });
     h.state.start();
     await flush();
-    h.state.onEnd1();
+    h.state.clock.onEnd1();
     await vi.advanceTimersByTimeAsync(1100);
     expect(h.shown.filter((s) => s.kind !== "sheet")).toEqual([
       { kind: "loss", result: { colour: "R", number: "4", word: "SMALL", amount: "10", period: PERIOD } },
@@ -244,81 +245,81 @@ describe("bet choices", () => {
   const lastSheet = (h: Harness) => h.shown.filter((s) => s.kind === "sheet").at(-1)?.args;
 
   test.each<[string, (s: GameScreenState) => void, SheetArgs]>([
-    ["Green", (s) => s.pressColour("green"), { betCode: "GREEN", label: "GREEN", digit: -1 }],
-    ["Violet", (s) => s.pressColour("violet"), { betCode: "VIOLET", label: "VIOLET", digit: -1 }],
-    ["digit 0", (s) => s.pressDigit(0), { betCode: "NUMBER1", label: "NUMBER 0", digit: 0 }],
-    ["digit 4", (s) => s.pressDigit(4), { betCode: "NUMBER2", label: "NUMBER 4", digit: 4 }],
-    ["digit 5", (s) => s.pressDigit(5), { betCode: "NUMBER1", label: "NUMBER 5", digit: 5 }],
-    ["BIG", (s) => s.pressBigSmall("BIG"), { betCode: "BIG", label: "BIG", digit: -1 }],
+    ["Green", (s) => s.slip.pressColour("green"), { betCode: "GREEN", label: "GREEN", digit: -1 }],
+    ["Violet", (s) => s.slip.pressColour("violet"), { betCode: "VIOLET", label: "VIOLET", digit: -1 }],
+    ["digit 0", (s) => s.slip.pressDigit(0), { betCode: "NUMBER1", label: "NUMBER 0", digit: 0 }],
+    ["digit 4", (s) => s.slip.pressDigit(4), { betCode: "NUMBER2", label: "NUMBER 4", digit: 4 }],
+    ["digit 5", (s) => s.slip.pressDigit(5), { betCode: "NUMBER1", label: "NUMBER 5", digit: 5 }],
+    ["BIG", (s) => s.slip.pressBigSmall("BIG"), { betCode: "BIG", label: "BIG", digit: -1 }],
   ])("%s opens the sheet with its code, label and digit", async (_n, press, args) => {
     const h = await ready();
     press(h.state);
     expect(lastSheet(h)).toEqual(args);
-    expect(h.state.sheetOpen).toBe(true);
+    expect(h.state.slip.sheetOpen).toBe(true);
   });
 
   test("every control does nothing while betting is closed", async () => {
     const h = await ready();
-    h.state.bettingOpen = false;
-    h.state.pressColour("red");
-    h.state.pressDigit(3);
-    h.state.pressBigSmall("SMALL");
-    h.state.pressRandom();
-    h.state.pressDisplayChip(4);
-    h.state.tapChartTab();
-    h.state.tapMyHistoryTab();
-    h.state.pagerStep("game", 1);
-    h.state.tapMyHistoryRow(0);
+    h.state.clock.bettingOpen = false;
+    h.state.slip.pressColour("red");
+    h.state.slip.pressDigit(3);
+    h.state.slip.pressBigSmall("SMALL");
+    h.state.slip.pressRandom();
+    h.state.slip.pressDisplayChip(4);
+    h.state.panels.tapChartTab();
+    h.state.panels.tapMyHistoryTab();
+    h.state.panels.pagerStep("game", 1);
+    h.state.panels.tapMyHistoryRow(0);
     expect(h.nav.routes).toHaveLength(1);
-    expect(h.state.raisedColour).toBeNull();
-    expect(h.state.displayChipIndex).toBe(0);
-    expect(h.state.chartShown || h.state.myHistoryShown).toBe(false);
+    expect(h.state.slip.raisedColour).toBeNull();
+    expect(h.state.slip.displayChipIndex).toBe(0);
+    expect(h.state.panels.chartShown || h.state.panels.myHistoryShown).toBe(false);
   });
 
   test("the sheet values live on from sheet to sheet; only BIG and SMALL reset them", async () => {
     const h = await ready();
-    h.state.pressColour("green");
-    h.state.tapAmountChip(2);
-    h.state.tapMultiplierChip(1);
-    expect(h.state.total).toBe(500);
-    h.state.closeSheet();
-    h.state.pressColour("red");
-    expect([h.state.unitAmount, h.state.multiplier, h.state.total]).toEqual([100, 5, 500]);
-    expect(h.state.multiplierField.text).toBe("5");
-    h.state.closeSheet();
-    h.state.pressDigit(7);
-    expect(h.state.raisedColour).toBe("red");
-    h.state.closeSheet();
-    h.state.pressBigSmall("BIG");
-    expect([h.state.amountIndex, h.state.unitAmount, h.state.multiplier, h.state.multiplierIndex, h.state.total]).toEqual([0, 1, 1, 0, 1]);
+    h.state.slip.pressColour("green");
+    h.state.slip.tapAmountChip(2);
+    h.state.slip.tapMultiplierChip(1);
+    expect(h.state.slip.total).toBe(500);
+    h.state.slip.closeSheet();
+    h.state.slip.pressColour("red");
+    expect([h.state.slip.unitAmount, h.state.slip.multiplier, h.state.slip.total]).toEqual([100, 5, 500]);
+    expect(h.state.slip.multiplierField.text).toBe("5");
+    h.state.slip.closeSheet();
+    h.state.slip.pressDigit(7);
+    expect(h.state.slip.raisedColour).toBe("red");
+    h.state.slip.closeSheet();
+    h.state.slip.pressBigSmall("BIG");
+    expect([h.state.slip.amountIndex, h.state.slip.unitAmount, h.state.slip.multiplier, h.state.slip.multiplierIndex, h.state.slip.total]).toEqual([0, 1, 1, 0, 1]);
   });
 
   // name, the multiplier before, the field's text, the action, the multiplier after it, the field after it
   test.each<[string, number, string, (s: GameScreenState) => void, number, string]>([
-    ["+ on an empty field", 1, "", (s) => s.tapPlus(), 2, "2"],
-    ["+ on 0", 1, "0", (s) => s.tapPlus(), 2, "2"],
-    ["+ on 9999", 9999, "9999", (s) => s.tapPlus(), 10000, "10000"],
-    ["- on 1", 1, "1", (s) => s.tapMinus(), 1, "1"],
-    ["- on 7", 7, "7", (s) => s.tapMinus(), 6, "6"],
-    ["+ on a decimal", 4, "2.5", (s) => s.tapPlus(), 4, "2.5"],
-    ["- on a stray sign", 4, "-", (s) => s.tapMinus(), 4, "-"],
-    ["typing 12", 4, "12", (s) => s.typedMultiplier("12"), 12, "12"],
-    ["typing 0", 4, "0", (s) => s.typedMultiplier("0"), 1, "0"],
-    ["emptying the field", 4, "", (s) => s.typedMultiplier(""), 1, ""],
-    ["typing above 9999", 4, "12345", (s) => s.typedMultiplier("12345"), 4, "12345"],
-    ["typing a negative number", 4, "-3", (s) => s.typedMultiplier("-3"), -3, "-3"],
+    ["+ on an empty field", 1, "", (s) => s.slip.tapPlus(), 2, "2"],
+    ["+ on 0", 1, "0", (s) => s.slip.tapPlus(), 2, "2"],
+    ["+ on 9999", 9999, "9999", (s) => s.slip.tapPlus(), 10000, "10000"],
+    ["- on 1", 1, "1", (s) => s.slip.tapMinus(), 1, "1"],
+    ["- on 7", 7, "7", (s) => s.slip.tapMinus(), 6, "6"],
+    ["+ on a decimal", 4, "2.5", (s) => s.slip.tapPlus(), 4, "2.5"],
+    ["- on a stray sign", 4, "-", (s) => s.slip.tapMinus(), 4, "-"],
+    ["typing 12", 4, "12", (s) => s.slip.typedMultiplier("12"), 12, "12"],
+    ["typing 0", 4, "0", (s) => s.slip.typedMultiplier("0"), 1, "0"],
+    ["emptying the field", 4, "", (s) => s.slip.typedMultiplier(""), 1, ""],
+    ["typing above 9999", 4, "12345", (s) => s.slip.typedMultiplier("12345"), 4, "12345"],
+    ["typing a negative number", 4, "-3", (s) => s.slip.typedMultiplier("-3"), -3, "-3"],
   ])("%s", async (_n, before, fieldText, act, multiplier, shown) => {
     const h = await ready();
-    h.state.pressColour("green");
-    h.state.multiplier = before;
-    h.state.total = before;
-    h.state.multiplierField.setText(fieldText);
+    h.state.slip.pressColour("green");
+    h.state.slip.multiplier = before;
+    h.state.slip.total = before;
+    h.state.slip.multiplierField.setText(fieldText);
     act(h.state);
-    expect(h.state.multiplier).toBe(multiplier);
-    expect(h.state.total).toBe(multiplier);
-    expect(h.state.multiplierField.text).toBe(shown);
+    expect(h.state.slip.multiplier).toBe(multiplier);
+    expect(h.state.slip.total).toBe(multiplier);
+    expect(h.state.slip.multiplierField.text).toBe(shown);
     // "+" and "-" leave the highlighted multiplier chip where it was.
-    expect(h.state.multiplierIndex).toBe(0);
+    expect(h.state.slip.multiplierIndex).toBe(0);
   });
 
   test.each<[string, string, number, string | null]>([
@@ -329,14 +330,14 @@ describe("bet choices", () => {
     ["a balance that is NaN", "NaN", 1, MSG_INSUFFICIENT],
   ])("confirm with %s", async (_n, balance, total, message) => {
     const h = await ready();
-    h.state.pressColour("violet");
+    h.state.slip.pressColour("violet");
     h.state.balanceText = balance;
-    h.state.total = total;
-    await settle(h.state.confirmBet());
+    h.state.slip.total = total;
+    await settle(h.state.slip.confirmBet());
     await flush();
     const sent = h.service.calls.filter((c) => c.operation === "UserBuyGameSlot");
     if (message) {
-      expect(h.state.sheet?.messages.current?.text).toBe(message);
+      expect(h.state.slip.sheet?.messages.current?.text).toBe(message);
       expect(sent).toHaveLength(0);
     } else {
       expect(sent[0]?.body).toEqual({ uname: "ZT1001", AMT: "500", SLOT: "VIOLET" });
@@ -345,58 +346,58 @@ describe("bet choices", () => {
 
   test("a balance that is no number at all ends the press silently", async () => {
     const h = await ready();
-    h.state.pressColour("green");
+    h.state.slip.pressColour("green");
     h.state.balanceText = "null";
-    await settle(h.state.confirmBet());
-    expect(h.state.sheet?.messages.current).toBeUndefined();
+    await settle(h.state.slip.confirmBet());
+    expect(h.state.slip.sheet?.messages.current).toBeUndefined();
     expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(0);
   });
 
   test.each<[string, (s: GameScreenState) => void, string]>([
-    ["digit 7", (s) => s.pressDigit(7), "7"],
-    ["Red", (s) => s.pressColour("red"), "RED"],
-    ["SMALL", (s) => s.pressBigSmall("SMALL"), "SMALL"],
+    ["digit 7", (s) => s.slip.pressDigit(7), "7"],
+    ["Red", (s) => s.slip.pressColour("red"), "RED"],
+    ["SMALL", (s) => s.slip.pressBigSmall("SMALL"), "SMALL"],
   ])("a bet on %s sends the slot %s", async (_n, press, slot) => {
     const h = await ready();
     press(h.state);
-    await settle(h.state.confirmBet());
+    await settle(h.state.slip.confirmBet());
     await flush();
     expect(h.service.calls.find((c) => c.operation === "UserBuyGameSlot")?.body).toMatchObject({ SLOT: slot });
   });
 
   test("Random: five seconds of animation, a digit 0 to 8, then the sheet; its bet sends that digit", async () => {
     const h = await ready();
-    h.state.pressRandom();
+    h.state.slip.pressRandom();
     expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen", "random"]);
     await vi.advanceTimersByTimeAsync(4999);
-    expect(h.state.sheetOpen).toBe(false);
+    expect(h.state.slip.sheetOpen).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen", "sheet"]);
     expect(lastSheet(h)).toEqual({ betCode: "NUMBER1", label: "NUMBER 3", digit: -1 });
-    await settle(h.state.confirmBet());
+    await settle(h.state.slip.confirmBet());
     await flush();
     expect(h.service.calls.find((c) => c.operation === "UserBuyGameSlot")?.body).toMatchObject({ SLOT: "3" });
   });
 
   test("Random that ends after betting closed opens nothing", async () => {
     const h = await ready();
-    h.state.pressRandom();
-    h.state.bettingOpen = false;
+    h.state.slip.pressRandom();
+    h.state.clock.bettingOpen = false;
     await vi.advanceTimersByTimeAsync(5000);
     expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
   });
 
   test("a taken bet: green inside the sheet, a new session check, the sheet closes 1 s later", async () => {
     const h = await ready();
-    h.state.pressColour("green");
+    h.state.slip.pressColour("green");
     const checks = ops(h, "UserWalletBalance").length;
-    await settle(h.state.confirmBet());
+    await settle(h.state.slip.confirmBet());
     await flush();
-    expect(h.state.sheet?.messages.current).toMatchObject({ text: MSG_BOUGHT, tone: "green" });
+    expect(h.state.slip.sheet?.messages.current).toMatchObject({ text: MSG_BOUGHT, tone: "green" });
     expect(ops(h, "UserWalletBalance").length).toBe(checks + 1);
-    expect(h.state.sheetOpen).toBe(true);
+    expect(h.state.slip.sheetOpen).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(h.state.sheetOpen).toBe(false);
+    expect(h.state.slip.sheetOpen).toBe(false);
     expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
   });
 
@@ -407,20 +408,20 @@ describe("bet choices", () => {
     ["a 503", { status: 503 }, null, true],
   ])("%s", async (_n, answer, message, staysOpen) => {
     const h = await ready({ UserBuyGameSlot: answer });
-    h.state.pressColour("green");
-    await settle(h.state.confirmBet());
+    h.state.slip.pressColour("green");
+    await settle(h.state.slip.confirmBet());
     await flush();
-    expect(h.state.sheet?.messages.current?.text ?? null).toBe(message);
+    expect(h.state.slip.sheet?.messages.current?.text ?? null).toBe(message);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(h.state.sheetOpen).toBe(staysOpen);
+    expect(h.state.slip.sheetOpen).toBe(staysOpen);
     expect(h.nav.routes.some((r) => r.name === "Please wait")).toBe(false);
   });
 
   test("one press, one bet: a second press while the first is on its way is ignored", async () => {
     const h = await ready();
-    h.state.pressColour("green");
-    const first = h.state.confirmBet();
-    const second = h.state.confirmBet();
+    h.state.slip.pressColour("green");
+    const first = h.state.slip.confirmBet();
+    const second = h.state.slip.confirmBet();
     await settle(Promise.all([first, second]).then(() => undefined));
     await flush();
     expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(1);
@@ -429,11 +430,11 @@ describe("bet choices", () => {
   test("the closing step closes an open sheet; a confirm afterwards sends nothing", async () => {
     vi.setSystemTime(at("12:00:52.000"));
     const h = await ready();
-    h.state.pressColour("green");
+    h.state.slip.pressColour("green");
     await advanceTo("12:00:53.100");
-    expect(h.state.sheetOpen).toBe(false);
+    expect(h.state.slip.sheetOpen).toBe(false);
     expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
-    await settle(h.state.confirmBet());
+    await settle(h.state.slip.confirmBet());
     expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(0);
   });
 });
@@ -452,7 +453,7 @@ describe("refresh", () => {
     expect(done).toHaveBeenCalled();
     expect(ops(h, "UserWalletBalance").length).toBe(before + 1);
 
-    h.state.refreshAllowed = false;
+    h.state.clock.refreshAllowed = false;
     await settle(h.state._refresh());
     await vi.advanceTimersByTimeAsync(3000);
     expect(ops(h, "UserWalletBalance").length).toBe(before + 1);

@@ -3,14 +3,29 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Colors } from "@/constant/palette";
 import type { JsonValue } from "@/network/json_text";
+import { firstRow, orEmptyRow, readRows } from "@/network/rows";
+import { readMyGameHistoryDetailsRow, readMyGameHistoryRow } from "@/dashboard/controller/game_rows";
 import { idleGameState, rowsOf } from "@/test/game_fixtures";
 import type { GameScreenState } from "./game_state";
 import { MyHistoryPanel, _myGameHistoryDetails } from "./my_history_panel";
 
-function stateWith(rows: JsonValue[], over: Partial<Pick<GameScreenState, "myHistoryPage" | "myHistoryCount" | "detailsRows" | "detailsOpen" | "expandedRow">> = {}) {
+interface PanelValues {
+  myHistoryPage?: string;
+  myHistoryCount?: string;
+  detailsRows?: JsonValue[];
+  detailsOpen?: boolean;
+  expandedRow?: number;
+}
+
+function stateWith(rows: JsonValue[], over: PanelValues = {}): GameScreenState {
   const state = idleGameState();
-  state.myHistoryRows = rows;
-  Object.assign(state, over);
+  const { panels } = state;
+  panels.myHistory.rows = readRows(rows, orEmptyRow(readMyGameHistoryRow)) ?? [];
+  if (over.myHistoryPage !== undefined) panels.myHistory.page = over.myHistoryPage;
+  if (over.myHistoryCount !== undefined) panels.myHistory.count = over.myHistoryCount;
+  if (over.detailsRows !== undefined) panels.details = firstRow(over.detailsRows, orEmptyRow(readMyGameHistoryDetailsRow));
+  if (over.detailsOpen !== undefined) panels.detailsOpen = over.detailsOpen;
+  if (over.expandedRow !== undefined) panels.expandedRow = over.expandedRow;
   return state;
 }
 
@@ -72,7 +87,7 @@ describe("My History entries", () => {
 
   test("a tap on an entry goes to the state with its index", async () => {
     const { state, entries } = drawPanel(rowsOf(`[{"SRNO":"1"},{"SRNO":"2"}]`));
-    const tap = vi.spyOn(state, "tapMyHistoryRow").mockImplementation(() => {});
+    const tap = vi.spyOn(state.panels, "tapMyHistoryRow").mockImplementation(() => {});
     await userEvent.click(within(entries[1]!).getByRole("button"));
     expect(tap.mock.calls).toEqual([[1]]);
   });
@@ -182,7 +197,7 @@ describe("My History pager", () => {
 
   test("the boxes step the My History pages", async () => {
     const { state } = drawPanel([], { myHistoryPage: "2", myHistoryCount: "3" });
-    const step = vi.spyOn(state, "pagerStep").mockImplementation(() => {});
+    const step = vi.spyOn(state.panels, "pagerStep").mockImplementation(() => {});
     await userEvent.click(screen.getByRole("button", { name: "Next page" }));
     await userEvent.click(screen.getByRole("button", { name: "Previous page" }));
     expect(step.mock.calls).toEqual([

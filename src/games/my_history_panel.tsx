@@ -6,7 +6,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { useStore } from "@/common/use_store";
 import { Colors } from "@/constant/palette";
-import { asNumber, field, fieldText, type JsonValue } from "@/network/json_text";
+import { betOutcome, type MyGameHistoryDetailsRow, type MyGameHistoryRow } from "@/dashboard/controller/game_rows";
 import { returnColor } from "./colour_rules";
 import type { GameScreenState } from "./game_state";
 import { Pager } from "@/common/list/pager";
@@ -44,19 +44,15 @@ function Badge({ slot }: { slot: string }) {
   );
 }
 
-/** Won, lost or not yet settled: a bet is settled once its WINPATTERN is a number above 0. */
-function outcomeOf(row: JsonValue): { status: string; statusColour: string; amount: string; amountColour: string } {
-  const pattern = asNumber(field(row, "WINPATTERN"));
-  if (pattern === undefined || !(pattern > 0)) {
-    return { status: "PENDING", statusColour: Colors.blue, amount: "- - - -", amountColour: Colors.red };
-  }
-  if (fieldText(row, "WINSTATUS") === "Y") {
-    return { status: "WON", statusColour: Colors.green, amount: `+₹${fieldText(row, "PROFIT")}`, amountColour: Colors.green };
-  }
-  return { status: "LOSS", statusColour: Colors.red, amount: `-₹${fieldText(row, "Amount")}`, amountColour: Colors.red };
+/** Won, lost or not yet settled, with the figure each shows. */
+function outcomeOf(row: MyGameHistoryRow): { status: string; statusColour: string; amount: string; amountColour: string } {
+  const status = betOutcome(row);
+  if (status === "PENDING") return { status, statusColour: Colors.blue, amount: "- - - -", amountColour: Colors.red };
+  if (status === "WON") return { status, statusColour: Colors.green, amount: `+₹${row.PROFIT}`, amountColour: Colors.green };
+  return { status, statusColour: Colors.red, amount: `-₹${row.Amount}`, amountColour: Colors.red };
 }
 
-function Outcome({ row }: { row: JsonValue }) {
+function Outcome({ row }: { row: MyGameHistoryRow }) {
   const o = outcomeOf(row);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4, marginLeft: 8, flexShrink: 0 }}>
@@ -129,8 +125,8 @@ function colourWord(code: string): { word: string; colour: string } {
   return { word: "Violet", colour: Colors.purple };
 }
 
-function Details({ details }: { details: JsonValue | undefined }) {
-  const t = (key: string) => fieldText(details, key);
+function Details({ details }: { details: MyGameHistoryDetailsRow }) {
+  const t = (key: keyof MyGameHistoryDetailsRow) => details[key];
   const won = t("WINSTATUS") === "Y";
   const result = colourWord(t("COLOR"));
   const black = Colors.black;
@@ -170,18 +166,20 @@ function Details({ details }: { details: JsonValue | undefined }) {
 export function MyHistoryPanel({ state }: { state: GameScreenState }) {
   // Redraws with its state even when the screen around it does not.
   useStore(state, () => state.revision);
+  const { panels } = state;
+  const list = panels.myHistory;
   return (
     <section aria-label="My History">
       <List dense disablePadding aria-label="My bets" sx={{ backgroundColor: Colors.white }}>
-        {state.myHistoryRows.map((row, i) => (
+        {list.rows.map((row, i) => (
           // Rows carry no dependable id, and a new page replaces them all.
           <ListItem key={i} disablePadding divider sx={{ flexDirection: "column", alignItems: "stretch" }}>
-            <ListItemButton alignItems="flex-start" onClick={() => state.tapMyHistoryRow(i)}>
-              <Badge slot={fieldText(row, "SLOT")} />
+            <ListItemButton alignItems="flex-start" onClick={() => panels.tapMyHistoryRow(i)}>
+              <Badge slot={row.SLOT} />
               <ListItemText
                 sx={{ my: 0, minWidth: 0 }}
-                primary={fieldText(row, "SRNO").toUpperCase()}
-                secondary={fieldText(row, "GAMEDATE").toUpperCase()}
+                primary={row.SRNO.toUpperCase()}
+                secondary={row.GAMEDATE.toUpperCase()}
                 slotProps={{
                   primary: { sx: { fontWeight: 700, fontSize: 14, overflowWrap: "anywhere" } },
                   secondary: { sx: { fontSize: 12, overflowWrap: "anywhere" } },
@@ -189,17 +187,17 @@ export function MyHistoryPanel({ state }: { state: GameScreenState }) {
               />
               <Outcome row={row} />
             </ListItemButton>
-            {state.detailsShownFor(i) && <Details details={state.detailsRows[0]} />}
+            {panels.detailsShownFor(i) && panels.details && <Details details={panels.details} />}
           </ListItem>
         ))}
       </List>
       <Pager
-        page={state.myHistoryPage}
-        count={state.myHistoryCount}
+        page={list.page}
+        count={list.count}
         accent={Colors.blue}
         pale={Colors.grey300}
-        onBack={() => state.pagerStep("mine", -1)}
-        onForward={() => state.pagerStep("mine", 1)}
+        onBack={() => panels.pagerStep("mine", -1)}
+        onForward={() => panels.pagerStep("mine", 1)}
       />
     </section>
   );

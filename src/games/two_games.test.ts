@@ -64,19 +64,19 @@ test("both games run the same period on the same clock, and Zez Ude sends its ow
   const zez = open(ZEZ_UDE, 2);
   await vi.advanceTimersByTimeAsync(100);
   expect(zez.currentPeriod).toBe(vov.currentPeriod);
-  expect(zez.digits.roundTens + zez.digits.roundUnits).toBe(vov.digits.roundTens + vov.digits.roundUnits);
+  expect(zez.clock.digits.roundTens + zez.clock.digits.roundUnits).toBe(vov.clock.digits.roundTens + vov.clock.digits.roundUnits);
 
   vov.dispose();
   screen = 2;
   // A bet, the My History tab, a details tap, then the rest of the period and the result query.
-  zez.pressDigit(4);
-  const bet = zez.confirmBet();
+  zez.slip.pressDigit(4);
+  const bet = zez.slip.confirmBet();
   await vi.advanceTimersByTimeAsync(100);
   await bet;
-  zez.tapMyHistoryTab();
+  zez.panels.tapMyHistoryTab();
   await vi.advanceTimersByTimeAsync(100);
-  zez.tapMyHistoryRow(0);
-  zez.tapChartTab();
+  zez.panels.tapMyHistoryRow(0);
+  zez.panels.tapChartTab();
   await vi.advanceTimersByTimeAsync(at("12:01:01.000") - Date.now());
 
   const zezOps = new Set(sent.get(2));

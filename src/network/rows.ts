@@ -49,6 +49,12 @@ function readField(v: JsonValue | undefined, kind: FieldKind): string | number |
   }
 }
 
+/** A reader that reads a value that is no object as an object without keys (every key missing), so it still takes its place in a list. */
+export function orEmptyRow<R>(read: (value: JsonValue | undefined) => R | null): (value: JsonValue | undefined) => R {
+  const empty: JsonValue = {};
+  return (value) => read(value) ?? (read(empty) as R);
+}
+
 /** The rows of an array reply, each read; elements that are no row are left out. Null when the reply is no array. */
 export function readRows<R>(value: JsonValue | undefined, read: (v: JsonValue) => R | null): R[] | null {
   if (!isJsonArray(value)) return null;

@@ -11,6 +11,9 @@ export function rowsOf(jsonText: string): JsonValue[] {
 
 const never = () => new Promise<never>(() => {});
 const silent: GameRequests = {
+  getUserWalletBalance: never,
+  vovUrAutoResultProcessLatest: never,
+  vovUrAutoResultProcess: never,
   getGameResult: never,
   getIsMyGameIsWinLoss: never,
   getMyGameHistoryResult: never,

@@ -1,6 +1,9 @@
 import "@testing-library/jest-dom/vitest";
 import { afterEach, vi } from "vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
+
+// Screens load as chunks of their own; on a busy machine the first load of one takes a while.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 

@@ -78,12 +78,12 @@ function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
         </span>
         <div style={{ display: "flex", alignItems: "center", gap: 6, flexShrink: 0 }}>
           <span style={{ fontSize: 13, fontWeight: 700 }}>Draw time</span>
-          <CountdownBoxes digits={state.digits} look="orange" />
+          <CountdownBoxes digits={state.clock.digits} look="orange" />
         </div>
       </div>
       {/* Keeps the first two rows at the top while no results have come. */}
       <div style={{ minHeight: 60 }}>
-        <LatestResults rows={state.gameHistoryRows} size="fill" />
+        <LatestResults rows={state.panels.gameHistory.rows} size="fill" />
       </div>
     </section>
   );
@@ -96,11 +96,11 @@ export function ZezUdeGameWindow({ ctx }: ScreenProps) {
     <GameFrame state={state} title="ZANTRIVO - ZEZ UDEGO">
       <ModeTiles label="Zez Ude Go" onTap={() => state.tapModeTile()} />
       <RoundCard ctx={ctx} state={state} />
-      <BettingBlock state={state} />
-      <GameTabs state={state} />
-      {state.gameHistoryShown && <GameHistoryPanel state={state} game="ZezUde" />}
-      {state.myHistoryShown && <MyHistoryPanel state={state} />}
-      {state.chartShown && <ChartPanel state={state} />}
+      <BettingBlock slip={state.slip} />
+      <GameTabs panels={state.panels} />
+      {state.panels.gameHistoryShown && <GameHistoryPanel state={state} game="ZezUde" />}
+      {state.panels.myHistoryShown && <MyHistoryPanel state={state} />}
+      {state.panels.chartShown && <ChartPanel state={state} />}
     </GameFrame>
   );
 }

@@ -1,6 +1,7 @@
 import type { ApiReply } from "@/network/api";
-import type { GameRequests } from "@/games/game_state";
+import type { GameRequests } from "@/games/game_requests";
 import { master } from "@/network/master";
+import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 
 /** One page of Vov Ur draws (GameHistoryRow). */
 export function getGameResult(userId: string, pageNo: string, token: string): Promise<ApiReply> {
@@ -44,6 +45,9 @@ export function getBannersDataAPI(userId: string, token: string): Promise<ApiRep
 
 /** The requests in which Vov Ur differs from Zez Ude. */
 export const vovUrRequests: GameRequests = {
+  getUserWalletBalance,
+  vovUrAutoResultProcessLatest,
+  vovUrAutoResultProcess,
   getGameResult,
   getIsMyGameIsWinLoss,
   getMyGameHistoryResult,

@@ -42,6 +42,12 @@ const myGameHistorySpec = {
 export type MyGameHistoryRow = RowOf<typeof myGameHistorySpec>;
 export const readMyGameHistoryRow = rowReader(myGameHistorySpec);
 
+/** Where a bet stands: settled once its WINPATTERN is a number above 0, then won on "Y" and lost on anything else. */
+export function betOutcome(row: MyGameHistoryRow): "PENDING" | "WON" | "LOSS" {
+  if (row.WINPATTERN === null || !(row.WINPATTERN > 0)) return "PENDING";
+  return row.WINSTATUS === "Y" ? "WON" : "LOSS";
+}
+
 const detailsSpec = {
   ORDERNO: "text",
   SRNO: "text",

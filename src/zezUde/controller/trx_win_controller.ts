@@ -1,6 +1,8 @@
 import type { ApiReply } from "@/network/api";
-import type { GameRequests } from "@/games/game_state";
+import type { GameRequests } from "@/games/game_requests";
 import { master } from "@/network/master";
+import { getUserWalletBalance } from "@/reports/controller/reports_controller";
+import { vovUrAutoResultProcess, vovUrAutoResultProcessLatest } from "@/dashboard/controller/dashboard_controller";
 
 /** One page of Zez Ude draws, with the block keys. */
 export function getGameResultTrx(userId: string, pageNo: string, token: string): Promise<ApiReply> {
@@ -23,8 +25,11 @@ export function getBuyGameBetTrx(userId: string, slot: string, amount: string, t
   return master("UserBuyGameSlotTrx", [["uname", userId], ["AMT", amount], ["SLOT", slot]], token);
 }
 
-/** Zez Ude's own twins of the Vov Ur requests. */
+/** Zez Ude's own twins of the Vov Ur requests; the summary and the two result triggers are the shared ones. */
 export const zezUdeRequests: GameRequests = {
+  getUserWalletBalance,
+  vovUrAutoResultProcessLatest,
+  vovUrAutoResultProcess,
   getGameResult: getGameResultTrx,
   getIsMyGameIsWinLoss: getIsMyGameIsWinLossTrx,
   getMyGameHistoryResult: getMyGameHistoryResultTrx,
