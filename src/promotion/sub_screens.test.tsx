@@ -31,8 +31,8 @@ describe("the subordinate screen", () => {
     });
     const user = userEvent.setup();
     const { nav } = renderApp(screens.SubordinateScreen());
-    const members = await screen.findByRole("list", { name: "Members" }, { timeout: 5000 });
-    await waitFor(() => expect(within(members).getAllByRole("listitem")).toHaveLength(2));
+    const members = await screen.findByRole("region", { name: "Members" }, { timeout: 5000 });
+    await waitFor(() => expect(within(members).getAllByRole("article")).toHaveLength(2));
     expect(screen.getByRole("heading", { name: "SUBORDINATE DATA" })).toBeInTheDocument();
     expect(screen.getByLabelText("Search by UID")).toHaveAttribute("placeholder", "  Search by UID");
     expect(screen.getByLabelText("Select Date")).toHaveValue("12/31/2026");

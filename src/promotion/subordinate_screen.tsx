@@ -3,7 +3,6 @@ import InputBase from "@mui/material/InputBase";
 import IconButton from "@mui/material/IconButton";
 import ButtonBase from "@mui/material/ButtonBase";
 import SearchIcon from "@mui/icons-material/Search";
-import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import type { ScreenProps } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
@@ -16,6 +15,7 @@ import type { LevelTotalsRow, SubordinateRow } from "./controller/promotion_rows
 import { showCupertinoModalSheetSelectLevel } from "./level_sheet";
 import { SubordinateScreenState } from "./subordinate_screen_state";
 import { FilterDateField } from "./filter_date_field";
+import "./subordinate_screen.css";
 
 function SearchBox({ state }: { state: SubordinateScreenState }) {
   const field = state.searchField;
@@ -91,21 +91,14 @@ function TotalsCard({ totals }: { totals: LevelTotalsRow }) {
 }
 
 function Line({ caption, value }: { caption: string; value: string }) {
-  return <CardLine end={<span style={{ fontWeight: 400, overflowWrap: "anywhere", textAlign: "right", maxWidth: "60%" }}>{value}</span>}>{caption}</CardLine>;
+  return <CardLine end={<span className="member-value">{value}</span>}>{caption}</CardLine>;
 }
 
 function MemberCard({ row, time, onCopy }: { row: SubordinateRow; time: string; onCopy: (row: SubordinateRow) => unknown }) {
+  const uid = `UID : ${row.UserId}`;
   return (
-    <EntryCard label={`UID : ${row.UserId}`}>
-      <CardLine
-        end={
-          <IconButton size="small" aria-label="Copy UID" onClick={() => onCopy(row)} sx={{ color: Colors.blue, padding: "2px" }}>
-            <ContentCopyIcon sx={{ fontSize: 18 }} />
-          </IconButton>
-        }
-      >
-        {`UID : ${row.UserId}`}
-      </CardLine>
+    <EntryCard label={uid}>
+      <CardLine end={<button type="button" className="member-copy" aria-label="Copy UID" onClick={() => onCopy(row)} />}>{uid}</CardLine>
       <CardDivider />
       <Line caption="Level" value={row.user_level} />
       <Line caption="Deposit amount" value={row.DEPOSIT} />
@@ -119,13 +112,11 @@ function MemberCard({ row, time, onCopy }: { row: SubordinateRow; time: string; 
 /** Every member card at once, drawn again only when the rows or the drawn date change. */
 const MemberCards = memo(function MemberCards({ rows, time, onCopy }: { rows: readonly SubordinateRow[]; time: string; onCopy: (row: SubordinateRow) => unknown }) {
   return (
-    <div role="list" aria-label="Members" style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+    <section aria-label="Members" className="member-list">
       {rows.map((row, i) => (
-        <div role="listitem" key={i}>
-          <MemberCard row={row} time={time} onCopy={onCopy} />
-        </div>
+        <MemberCard key={i} row={row} time={time} onCopy={onCopy} />
       ))}
-    </div>
+    </section>
   );
 });
 
