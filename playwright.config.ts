@@ -28,6 +28,8 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     ...devices["Pixel 7"],
+    // The service counts its days in India; the app's "today" and "yesterday" must be the same days.
+    timezoneId: "Asia/Kolkata",
     browserName: "chromium",
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     launchOptions: {

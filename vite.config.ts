@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
     test: {
       environment: "jsdom",
-      include: ["src/**/*.test.{ts,tsx}", "dev-service/**/*.test.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "dev-service/**/*.test.ts", "eslint/**/*.test.ts"],
       setupFiles: ["src/test/setup.ts"],
       restoreMocks: true,
       testTimeout: 20_000,

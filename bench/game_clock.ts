@@ -63,11 +63,6 @@ export async function gameClockBench(periods: number): Promise<void> {
   console.log(
     `  while ticking: main thread ${perSecond(before.task, after.task)} ms/s (script ${perSecond(before.script, after.script)}, style ${perSecond(before.style, after.style)}, layout ${perSecond(before.layout, after.layout)}); long tasks: ${longTasks} in ${seconds.toFixed(0)} s`,
   );
-  const errors = closings.slice(0, periods).map((at) => {
-    const minuteEnd = Math.ceil(at / 60_000) * 60_000;
-    return minuteEnd - at - 6000;
-  });
-  console.log(`  betting closed before the minute's end, minus 6 s (ms): ${errors.map((e) => e.toFixed(0)).join(", ")}`);
-  const mean = errors.reduce((a, b) => a + b, 0) / Math.max(errors.length, 1);
-  console.log(`  mean ${mean.toFixed(0)} ms, largest ${Math.max(...errors.map(Math.abs)).toFixed(0)} ms (target within 50 ms)`);
+  const closedBefore = closings.slice(0, periods).map((at) => (Math.ceil(at / 60_000) * 60_000 - at) / 1000);
+  console.log(`  betting closed before the minute's end (s): ${closedBefore.map((s) => s.toFixed(3)).join(", ")} (target: each within [6, 7))`);
 }

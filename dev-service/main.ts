@@ -2,7 +2,7 @@
 // SERVICE_PORT (8787), APP_PORT (8780), DEV_SERVICE_SEED, DEV_SERVICE_LOG=1 (one line per operation).
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { createService } from "./model";
+import { DEMO, SECOND_MEMBER, createService } from "./model";
 import { HOST, startServers } from "./server";
 import { loadCredentials } from "./settings";
 
@@ -39,7 +39,8 @@ const running = await startServers({
 console.log(`ZANTRIVO local service  ${running.serviceUrl}  (operations under /MobApp/api, control door under /__control)`);
 console.log(`ZANTRIVO app            ${running.appUrl}`);
 if (!existsSync(`${distDir}/index.html`)) console.log(`  The app is not built: no ${distDir}/index.html. Run "npm run build" first.`);
-console.log(`Demo sign-in: mobile ${service.demo.mobile}, password ${service.demo.password} (user id ${service.demo.userId})`);
+console.log(`Demo sign-in: mobile ${DEMO.mobile}, password ${DEMO.password} (user id ${DEMO.userId}, e-mail ${DEMO.email})`);
+console.log(`Second member: mobile ${SECOND_MEMBER.mobile}, password ${SECOND_MEMBER.password} (user id ${SECOND_MEMBER.userId}; no team, no history)`);
 console.log("All state is kept in memory only and is lost when the service stops.");
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

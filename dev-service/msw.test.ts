@@ -1,35 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { setupServer } from "msw/node";
-import { MyHttpOverrides, type HttpClient } from "@/platform/http";
+import { describe, expect, test } from "vitest";
 import { lookupHost, SocketError } from "@/platform/dns";
 import { clockOffset } from "@/platform/ntp";
 import { generateToken, loginUser } from "@/login/controller/login_controller";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { getBuyGameBet, getMyGameHistoryResult } from "@/dashboard/controller/dashboard_controller";
-import { createTestService, serviceHandlers } from "./msw";
+import { serviceHarness } from "@/test/service_harness";
+import { SECOND_MEMBER } from "./model";
 
 // The service's clock runs from 20 s into a minute, so a bet is never refused for coming too late.
 const startedAt = Date.now();
 const serviceStart = Date.UTC(2026, 11, 21, 12, 0, 20);
-const service = createTestService({ now: () => serviceStart + (Date.now() - startedAt) });
-const server = setupServer(...serviceHandlers(service));
-
-// A bare fetch client, so the app's requests reach MSW without the platform's wrapping.
-const plainFetch = (): HttpClient => ({
-  async send(req) {
-    const res = await fetch(req.url, { method: req.method, headers: req.headers.map(([k, v]) => [k, v] as [string, string]), body: req.body as BodyInit | undefined });
-    return { status: res.status, contentType: res.headers.get("content-type"), body: new Uint8Array(await res.arrayBuffer()), header: (n) => res.headers.get(n) };
-  },
-  close() {},
-});
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-beforeEach(() => MyHttpOverrides.install(plainFetch));
-afterEach(() => {
-  service.reset();
-  MyHttpOverrides.install();
-});
-afterAll(() => server.close());
+const { service } = serviceHarness({ now: () => serviceStart + (Date.now() - startedAt) });
 
 async function signIn(): Promise<string> {
   const reply = await generateToken();
@@ -66,6 +47,19 @@ describe("the app's own requests against the model", () => {
     expect(await getUserWalletBalance(service.demo.userId, token)).toEqual({ kind: "none", reason: "network" });
     service.next({ operation: "GenerateToken", status: 401 });
     expect(await generateToken()).toEqual({ kind: "text", text: "500" });
+  });
+
+  test("the wallet's operations and the QR picture they point at", async () => {
+    const token = await signIn();
+    const post = (operation: string, body: object) =>
+      fetch(`${service.origin}/MobApp/api/Master/${operation}`, { method: "POST", headers: { "Content-Type": "application/json", AuthToken: token }, body: JSON.stringify(body) }).then((r) => r.json());
+    const details = (await post("CompanyBank", { user_id: service.demo.userId, VAR_CURRENCY: "INR" })) as { BANK_UPI_QRCODE: string };
+    const picture = await fetch(details.BANK_UPI_QRCODE);
+    expect(picture.headers.get("content-type")).toBe("image/png");
+    expect(new Uint8Array(await picture.arrayBuffer())[1]).toBe(0x50);
+    expect((await fetch(`${service.origin}/pictures/nothing.png`)).status).toBe(404);
+    expect(await post("UserWalletTransfer", { user_id: service.demo.userId, to_id: SECOND_MEMBER.userId, AMT: "1000" })).toEqual({ msg: "Wallet Transfer Successfully" });
+    expect(await post("UserWalletBalance", { user_id: SECOND_MEMBER.userId })).toMatchObject({ Wallet_Balance: "1250.00" });
   });
 
   test("name lookups follow the door's mode", async () => {

@@ -50,6 +50,10 @@ export function serviceHandlers(service: Service, baseUrl = "http://127.0.0.1:87
       return respond(service.dns(name));
     }),
     http.get(urls.timeExchangeUrl ?? `${base}/time`, () => respond(service.time())),
+    http.get(`${base}/pictures/:name`, ({ params }) => {
+      const drawn = service.picture(String(params.name));
+      return drawn ? respond(drawn) : HttpResponse.json({ error: "no such picture" }, { status: 404 });
+    }),
     http.get(`${base}/tronscan/api/block/:which`, ({ params }) => {
       const which = String(params.which);
       return respond(service.block(which === "latest" ? "latest" : /^\d+$/.test(which) ? Number(which) : NaN));

@@ -132,6 +132,16 @@ describe("the service listener", () => {
   });
 });
 
+test("the company's QR picture is served at the address CompanyBank hands out", async () => {
+  const t = await token();
+  for (const currency of ["INR", "USDT"]) {
+    const details = (await (await post("/MobApp/api/Master/CompanyBank", { user_id: DEMO.userId, VAR_CURRENCY: currency }, t)).json()) as { BANK_UPI_QRCODE: string };
+    const picture = await fetch(details.BANK_UPI_QRCODE.replace(service.origin, running.serviceUrl));
+    expect(picture.headers.get("content-type")).toBe("image/png");
+    expect(Array.from(new Uint8Array(await picture.arrayBuffer()).slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  }
+});
+
 describe("the app listener", () => {
   test("says so when the app is not built", async () => {
     const res = await fetch(`${running.appUrl}/`);

@@ -118,6 +118,8 @@ export function serviceApp(opts: Pick<ServerOptions, "service" | "picturesDir" |
     if (existsSync(file) && statSync(file).isFile()) {
       return new Response(readFileSync(file) as BodyInit, { headers: { "Content-Type": type ?? "application/octet-stream", "Cache-Control": "no-cache" } });
     }
+    const drawn = service.picture(name);
+    if (drawn) return send(c, drawn);
     if (extname(name).toLowerCase() !== ".png") return c.notFound();
     return new Response(placeholderFor(name) as BodyInit, { headers: { "Content-Type": "image/png", "Cache-Control": "no-cache" } });
   });

@@ -1,5 +1,9 @@
-export { createService, jsonReply, DEMO, SECOND_MEMBER } from "./service";
-export type { Credentials, DnsMode, HeaderList, LogEntry, MemberPatch, MemberView, Override, Service, ServiceOptions, ServiceReply, ServiceRequest } from "./service";
+export { createService } from "./service";
+export type { Service } from "./service";
+export { jsonReply } from "./state";
+export { DEMO, SECOND_MEMBER, TEAM } from "./members";
+export type { SeededMember, TeamMember } from "./members";
+export type { Credentials, DnsMode, HeaderList, LogEntry, MemberPatch, MemberView, Override, ServiceOptions, ServiceReply, ServiceRequest } from "./types";
 export { colourOf, sizeOf, drawOf, periodText, parsePeriod, periodBlock, blockAt, hashDigit, minuteOf, PERIOD_MS } from "./periods";
 export type { Game } from "./periods";
 export { winPaise, rupeesText, SLOTS } from "./payouts";

@@ -3,7 +3,8 @@
 import { hex8, mix } from "./random";
 
 export const PERIOD_MS = 60_000;
-const IST_OFFSET_MS = 330 * 60_000;
+/** India Standard Time (Asia/Kolkata) keeps +05:30 all year: no summer time. */
+export const IST_OFFSET_MS = 330 * 60_000;
 /** TRON makes a block every 3 s: 20 a minute. */
 export const BLOCK_MS = 3_000;
 /** Moves heights into the range the real chain has reached (tens of millions). */
@@ -29,7 +30,7 @@ export function periodEnd(minute: number): number {
   return (minute + 1) * PERIOD_MS;
 }
 
-const pad = (n: number, w: number) => String(n).padStart(w, "0");
+export const pad = (n: number, w: number) => String(n).padStart(w, "0");
 
 /** yyyyMMdd + the minute of the day counted from 0001 (1440 periods a day). */
 export function periodText(minute: number): string {

@@ -1,116 +1,33 @@
-// The stand-in service's state and operations. No server here: the HTTP server
-// and the unit tests' request handlers both call `handle`, so they cannot drift.
-import {
-  BLOCK_MS,
-  HEIGHT_BASE,
-  PERIOD_MS,
-  blockAt,
-  colourOf,
-  dateTimeText,
-  drawOf,
-  minuteOf,
-  parsePeriod,
-  periodBlock,
-  periodEnd,
-  periodText,
-  sizeOf,
-  timeText,
-  type Game,
-} from "./periods";
-import { feePaise, contractPaise, isSlot, parseRupees, rupeesText, winPaise, type Slot } from "./payouts";
+// The stand-in service: the areas' operations merged into one, behind what
+// every operation shares (tokens and the 401 check, the control door's
+// overrides, the log, reset, the clock, name lookups, blocks). No server here:
+// the HTTP server and the unit tests' request handlers both call `handle`, so they cannot drift.
+import { BLOCK_MS, HEIGHT_BASE, PERIOD_MS, blockAt, dateTimeText, minuteOf, periodText } from "./periods";
+import { parseRupees, rupeesText } from "./payouts";
 import { stream } from "./random";
+import { writeJson } from "./json";
+import { DEMO } from "./members";
+import { jsonReply, newState, Refusal, refuse, text, type Area, type Body, type Operation, type State } from "./state";
+import { settleDue, games } from "./games";
+import { signIn } from "./signin";
+import { wallet } from "./wallet";
+import { promotion } from "./promotion";
+import { account } from "./account";
+import type { DnsMode, HeaderList, LogEntry, MemberPatch, MemberView, Override, ServiceOptions, ServiceReply, ServiceRequest } from "./types";
 
-export type HeaderList = ReadonlyArray<readonly [string, string]>;
-
-export interface ServiceRequest {
-  area: string;
-  operation: string;
-  /** As received, in order. */
-  headers: HeaderList;
-  bodyText: string;
-}
-
-export interface ServiceReply {
-  status: number;
-  /** The Content-Type header as sent; null sends none. */
-  contentType: string | null;
-  bodyText?: string;
-  bodyBytes?: Uint8Array;
-  /** Hold the reply back this long. */
-  delayMs?: number;
-  /** Close the connection without any reply. */
-  drop?: boolean;
-}
-
-export interface Credentials {
-  userName: string;
-  password: string;
-  apiKey: string;
-}
-
-export interface ServiceOptions {
-  /** The token service's settings the app is built with. */
-  credentials: Credentials;
-  /** ms since the epoch; the control door's time offset is added on top. */
-  now?: () => number;
-  seed?: number;
-  /** The service's own address, for the picture addresses it hands out. */
-  origin?: string;
-  /** Periods already drawn when the service starts. */
-  historyPeriods?: number;
-  /**
-   * Bets are refused this close to the end of a period; from then on the result
-   * triggers settle the running period. The app closes betting 6 to 7 s before
-   * the end and sends its triggers then.
-   */
-  closeBeforeEndMs?: number;
-}
-
-export interface Override {
-  operation: string;
-  status?: number;
-  /** Any JSON value, sent as its JSON text. */
-  body?: unknown;
-  /** Sent exactly as given. */
-  rawBody?: string;
-  /** The full header value; null sends "application/json" without a character set. */
-  contentType?: string | null;
-  charset?: "latin1" | "utf-8";
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
-
-export type DnsMode = "ok" | "empty" | "fail";
-
-export interface LogEntry {
-  area: string;
-  operation: string;
-  headers: Array<[string, string]>;
-  bodyText: string;
-  at: number;
-}
-
-export interface MemberPatch {
-  user_id?: string;
-  balance?: string;
-  password?: string;
-}
-
-export interface MemberView {
-  user_id: string;
-  mobile_no: string;
-  password: string;
-  balance: string;
-}
+export type { Credentials, DnsMode, HeaderList, LogEntry, MemberPatch, MemberView, Override, ServiceOptions, ServiceReply, ServiceRequest } from "./types";
+export { jsonReply } from "./state";
+export { DEMO, SECOND_MEMBER } from "./members";
 
 export interface Service {
   readonly origin: string;
-  readonly demo: { mobile: string; password: string; userId: string };
+  readonly demo: { mobile: string; password: string; userId: string; email: string };
   /** The service clock, ms since the epoch. */
   now(): number;
   /** One operation under /MobApp/api/<area>/<operation>. */
   handle(request: ServiceRequest): ServiceReply;
+  /** GET /pictures/<name> for the pictures the service draws itself; null for any other name. */
+  picture(name: string): ServiceReply | null;
   /** GET /time */
   time(): ServiceReply;
   /** GET /dns-query?name=&type=A */
@@ -129,57 +46,9 @@ export interface Service {
 }
 
 const JSON_UTF8 = "application/json; charset=utf-8";
-const PAGE_ROWS = 10;
-/** A result is offered to the player for this long after its period ends. */
-const RESULT_WINDOW_MS = 120_000;
 
-export const DEMO = { mobile: "9876501234", password: "Zant@123", userId: "ZT100245" } as const;
-export const SECOND_MEMBER = { mobile: "9123456780", password: "Vovur#45", userId: "ZT100318" } as const;
-
-interface Member {
-  userId: string;
-  mobile: string;
-  password: string;
-  balance: number; // paise
-}
-
-interface Bet {
-  orderNo: string;
-  userId: string;
-  game: Game;
-  slot: Slot;
-  stake: number; // rupees
-  minute: number;
-  placedAt: number;
-  /** Set once the period is settled. */
-  result?: { digit: number; win: number };
-}
-
-interface Movement {
-  userId: string;
-  at: number;
-  kind: "bet" | "win";
-  amount: number; // paise, signed
-}
-
-type Body = Record<string, unknown>;
-type Outcome = unknown; // a JSON value, sent with 200
-
-class Reply {
-  constructor(readonly reply: ServiceReply) {}
-}
-
-const status = (code: number, body?: unknown) => new Reply(jsonReply(code, body ?? {}));
-
-export function jsonReply(code: number, body: unknown): ServiceReply {
-  return { status: code, contentType: JSON_UTF8, bodyText: JSON.stringify(body) };
-}
-
-/** A body value as the text the app sends; numbers are accepted too. */
-function text(body: Body, key: string): string {
-  const v = body[key];
-  return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
-}
+/** In the order their demo data is laid down: the promotion's deposits go through the wallet. */
+const AREAS: readonly Area[] = [signIn, games, wallet, promotion, account];
 
 function headerValue(headers: HeaderList, name: string): string | null {
   const lower = name.toLowerCase();
@@ -200,8 +69,6 @@ export function createService(options: ServiceOptions): Service {
   const seed = options.seed ?? 20261221;
   const baseNow = options.now ?? (() => Date.now());
   const origin = (options.origin ?? "http://127.0.0.1:8787").replace(/\/$/, "");
-  const historyPeriods = options.historyPeriods ?? 100;
-  const closeBeforeEndMs = options.closeBeforeEndMs ?? 8_000;
   // Tokens keep coming from one stream across resets, so a token from before a reset is never handed out again.
   const tokenBits = stream(seed ^ 0x5eed);
 
@@ -211,14 +78,33 @@ export function createService(options: ServiceOptions): Service {
   let overrides: Array<Override & { left: number }> = [];
   let entries: LogEntry[] = [];
   let tokens = new Set<string>();
-  let members = new Map<string, Member>();
-  let bets: Bet[] = [];
-  let movements: Movement[] = [];
-  let answered = new Set<string>();
-  let orderSeq = 0;
-  let firstMinute = 0;
 
   const now = () => baseNow() + offsetMs;
+  const env = { seed, origin, closeBeforeEndMs: options.closeBeforeEndMs ?? 8_000, historyPeriods: options.historyPeriods ?? 100, now };
+  let state: State = newState(env);
+
+  function newToken(): string {
+    let t = "";
+    for (let i = 0; i < 6; i++) t += tokenBits().toString(36).padStart(7, "0");
+    return t;
+  }
+
+  function generateToken(_s: State, body: Body): unknown {
+    const c = options.credentials;
+    if (text(body, "UserName") !== c.userName || text(body, "Password") !== c.password || text(body, "APIKey") !== c.apiKey) {
+      throw refuse(401, { Message: "Invalid token service credentials" });
+    }
+    const token = newToken();
+    tokens.add(token);
+    return { Token: token };
+  }
+
+  const ops: Record<string, Operation> = { GenerateToken: { area: "Authenticate", run: generateToken } };
+  const controls: Record<string, (s: State, body: Body) => unknown> = {};
+  for (const area of AREAS) {
+    Object.assign(ops, area.operations);
+    Object.assign(controls, area.control);
+  }
 
   function reset(): void {
     offsetMs = 0;
@@ -227,244 +113,11 @@ export function createService(options: ServiceOptions): Service {
     overrides = [];
     entries = [];
     tokens = new Set();
-    members = new Map();
-    for (const [m, balance] of [
-      [DEMO, 100_000],
-      [SECOND_MEMBER, 25_000],
-    ] as const) {
-      members.set(m.userId, { userId: m.userId, mobile: m.mobile, password: m.password, balance });
-    }
-    bets = [];
-    movements = [];
-    answered = new Set();
-    orderSeq = 0;
-    firstMinute = minuteOf(now()) - historyPeriods;
-  }
-
-  function newToken(): string {
-    let t = "";
-    for (let i = 0; i < 6; i++) t += tokenBits().toString(36).padStart(7, "0");
-    return t;
-  }
-
-  /**
-   * Pays every bet whose period has ended, and with `closing` also those of the
-   * running period once its betting has closed. Safe to run any number of times.
-   */
-  function settleDue(closing = false): void {
-    const t = now();
-    for (const bet of bets) {
-      if (bet.result) continue;
-      const left = periodEnd(bet.minute) - t;
-      if (left > 0 && !(closing && left <= closeBeforeEndMs)) continue;
-      const digit = drawOf(seed, bet.game, bet.minute);
-      const win = winPaise(bet.slot, bet.stake, digit);
-      bet.result = { digit, win };
-      if (win > 0) {
-        const member = members.get(bet.userId);
-        if (member) member.balance += win;
-        movements.push({ userId: bet.userId, at: periodEnd(bet.minute), kind: "win", amount: win });
-      }
-    }
-  }
-
-  // ---- periods and pages ----
-
-  /** The most recent ended period first; page 1 is the newest ten. */
-  function endedPeriods(page: number): number[] {
-    const latest = minuteOf(now()) - 1;
-    const out: number[] = [];
-    const top = latest - (page - 1) * PAGE_ROWS;
-    for (let m = top; m > top - PAGE_ROWS && m >= firstMinute; m--) out.push(m);
-    return out;
-  }
-
-  function pageCount(rows: number): number {
-    return Math.max(1, Math.ceil(rows / PAGE_ROWS));
-  }
-
-  function pageOf<T>(rows: T[], pageText: string): T[] {
-    const page = Number(pageText);
-    if (!Number.isInteger(page) || page < 1) return [];
-    return rows.slice((page - 1) * PAGE_ROWS, page * PAGE_ROWS);
-  }
-
-  function historyRow(game: Game, minute: number): Record<string, unknown> {
-    const digit = drawOf(seed, game, minute);
-    const row: Record<string, unknown> = { SRNO: periodText(minute) };
-    if (game === "zezude") {
-      const block = periodBlock(seed, minute);
-      row.BLOCKHEIGHT = block.height;
-      row.GAMETIME = timeText(block.time);
-      row.BLOCK_HASH = block.hash;
-    }
-    row.NUMBER = String(digit);
-    row.SLOT = sizeOf(digit);
-    row.COLOR = colourOf(digit);
-    return row;
-  }
-
-  function betsOf(userId: string, game: Game): Bet[] {
-    return bets.filter((b) => b.userId === userId && b.game === game).reverse();
-  }
-
-  // ---- operations ----
-
-  function generateToken(body: Body): Outcome {
-    const c = options.credentials;
-    if (text(body, "UserName") !== c.userName || text(body, "Password") !== c.password || text(body, "APIKey") !== c.apiKey) {
-      throw status(401, { Message: "Invalid token service credentials" });
-    }
-    const token = newToken();
-    tokens.add(token);
-    return { Token: token };
-  }
-
-  function userLogin(body: Body): Outcome {
-    const mobile = text(body, "uname");
-    const pass = text(body, "pass");
-    for (const m of members.values()) {
-      if (m.mobile === mobile && m.password === pass) return { msg: "success", user_id: m.userId, mobile_no: m.mobile };
-    }
-    return { msg: "Invalid Credentials" };
-  }
-
-  function walletBalance(body: Body): Outcome {
-    const member = members.get(text(body, "user_id"));
-    if (!member) return {};
-    const mine = (game: Game) => bets.filter((b) => b.userId === member.userId && b.game === game).length;
-    const ended = Math.max(0, minuteOf(now()) - firstMinute);
-    return {
-      Wallet_Balance: rupeesText(member.balance),
-      Win_Go_SR: periodText(minuteOf(now())),
-      PAGE_COMMON_HISTORY: pageCount(ended),
-      // Both games read this one count: the longer of the two lists decides.
-      PAGE_MY_HISTORY: Math.max(pageCount(mine("vovur")), pageCount(mine("zezude"))),
-      COUNT_TRANSACTION_HISTORY: pageCount(movements.filter((x) => x.userId === member.userId).length),
-      INT_INR_BANK: 0,
-      INT_USDT_BANK: 0,
-      DEC_PENDING_BET: "0.00",
-      APP_VERSION: 3,
-    };
-  }
-
-  function buySlot(game: Game, body: Body): Outcome {
-    const member = members.get(text(body, "uname"));
-    if (!member) return { msg: "Invalid User" };
-    const amountText = text(body, "AMT");
-    if (!/^\d+$/.test(amountText)) return { msg: "Invalid Amount" };
-    const stake = Number(amountText);
-    if (stake < 1) return { msg: "Minimum bet amount is ₹1" };
-    const slot = text(body, "SLOT");
-    if (!isSlot(slot)) return { msg: "Invalid Selection" };
-    const t = now();
-    const minute = minuteOf(t);
-    if (periodEnd(minute) - t <= closeBeforeEndMs) return { msg: "Betting closed for this period" };
-    if (stake * 100 > member.balance) return { msg: "Insufficient Balance" };
-    member.balance -= stake * 100;
-    orderSeq += 1;
-    const orderNo = `ZOD${periodText(minute).slice(0, 8)}${String(orderSeq).padStart(5, "0")}`;
-    bets.push({ orderNo, userId: member.userId, game, slot, stake, minute, placedAt: t });
-    movements.push({ userId: member.userId, at: t, kind: "bet", amount: -stake * 100 });
-    return { msg: "success" };
-  }
-
-  function gameHistory(game: Game, body: Body): Outcome {
-    const page = Number(text(body, "page_no"));
-    if (!Number.isInteger(page) || page < 1) return [];
-    return endedPeriods(page).map((m) => historyRow(game, m));
-  }
-
-  function winLoss(game: Game, body: Body): Outcome {
-    const asked = parsePeriod(text(body, "VAR_SR_NO"));
-    const userId = text(body, "user_id");
-    if (asked === null) return [];
-    const t = now();
-    const settled = betsOf(userId, game).filter((b) => b.result && b.minute <= asked);
-    const latest = settled.reduce<number | null>((top, b) => (top === null || b.minute > top ? b.minute : top), null);
-    if (latest === null || periodEnd(latest) < t - RESULT_WINDOW_MS) return [];
-    const key = `${userId}/${game}/${latest}`;
-    if (answered.has(key)) return [];
-    answered.add(key);
-    const ofPeriod = settled.filter((b) => b.minute === latest);
-    const won = ofPeriod.reduce((s, b) => s + (b.result?.win ?? 0), 0);
-    const staked = ofPeriod.reduce((s, b) => s + b.stake * 100, 0);
-    const digit = drawOf(seed, game, latest);
-    return [
-      {
-        WINSTATUS: won > 0 ? "Y" : "N",
-        PROFIT: rupeesText(won),
-        Amount: rupeesText(staked),
-        NUMBER: String(digit),
-        COLOR: colourOf(digit),
-        Word: sizeOf(digit),
-        SRNO: periodText(latest),
-      },
-    ];
-  }
-
-  function myHistory(game: Game, body: Body): Outcome {
-    return pageOf(betsOf(text(body, "user_id"), game), text(body, "page_no")).map((b) => ({
-      ORDERNO: b.orderNo,
-      SLOT: b.slot,
-      SRNO: periodText(b.minute),
-      GAMEDATE: dateTimeText(b.placedAt),
-      WINPATTERN: b.result ? b.result.digit + 1 : 0,
-      WINSTATUS: !b.result ? "P" : b.result.win > 0 ? "Y" : "N",
-      PROFIT: rupeesText(b.result?.win ?? 0),
-      Amount: rupeesText(b.stake * 100),
-    }));
-  }
-
-  function myHistoryData(game: Game, body: Body): Outcome {
-    const b = bets.find((x) => x.game === game && x.orderNo === text(body, "ORDERNO"));
-    if (!b) return [];
-    const digit = b.result?.digit;
-    return [
-      {
-        ORDERNO: b.orderNo,
-        SRNO: periodText(b.minute),
-        Amount: rupeesText(b.stake * 100),
-        TAXAMOUNT: rupeesText(contractPaise(b.stake)),
-        TAX: rupeesText(feePaise(b.stake)),
-        NUMBER: digit === undefined ? "" : String(digit),
-        COLOR: digit === undefined ? "" : colourOf(digit),
-        SLOT: digit === undefined ? "" : sizeOf(digit),
-        WINSLOT: b.slot,
-        WINSTATUS: !b.result ? "P" : b.result.win > 0 ? "Y" : "N",
-        PROFIT: rupeesText(b.result?.win ?? 0),
-        GAMEDATE: dateTimeText(b.placedAt),
-      },
-    ];
-  }
-
-  function banners(): Outcome {
-    return [1, 2, 3].map((n) => ({ BANNER: `${origin}/pictures/banner${n}.png` }));
-  }
-
-  const settleTrigger = (): Outcome => {
-    settleDue(true);
-    return { msg: "success" };
-  };
-
-  type Op = { area: "Authenticate" | "Master"; run: (body: Body) => Outcome };
-  const ops: Record<string, Op> = {
-    GenerateToken: { area: "Authenticate", run: generateToken },
-    UserLogin: { area: "Master", run: userLogin },
-    UserWalletBalance: { area: "Master", run: walletBalance },
-    GameBannerList: { area: "Master", run: banners },
-    VovUrAutoResult: { area: "Master", run: settleTrigger },
-    VovUrAutoResultLatest: { area: "Master", run: settleTrigger },
-  };
-  for (const [game, suffix] of [
-    ["vovur", ""],
-    ["zezude", "Trx"],
-  ] as const) {
-    ops[`UserBuyGameSlot${suffix}`] = { area: "Master", run: (b) => buySlot(game, b) };
-    ops[`GetGameHistory${suffix}`] = { area: "Master", run: (b) => gameHistory(game, b) };
-    ops[`GetMyGameIsWinLoss${suffix}`] = { area: "Master", run: (b) => winLoss(game, b) };
-    ops[`GetMyGameHistory${suffix}`] = { area: "Master", run: (b) => myHistory(game, b) };
-    ops[`GetMyGameHistoryData${suffix}`] = { area: "Master", run: (b) => myHistoryData(game, b) };
+    state = newState(env);
+    // The demo history is already in the opening balances: laying it down moves no money.
+    const opening = [...state.members.values()].map((m) => [m, m.balance, m.pendingBet] as const);
+    for (const area of AREAS) area.seed?.(state);
+    for (const [m, balance, pendingBet] of opening) Object.assign(m, { balance, pendingBet });
   }
 
   function perform(request: ServiceRequest): ServiceReply {
@@ -483,11 +136,11 @@ export function createService(options: ServiceOptions): Service {
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       return jsonReply(400, { Message: "The request body must be one JSON object." });
     }
-    settleDue();
+    settleDue(state);
     try {
-      return jsonReply(200, op.run(body as Body));
+      return jsonReply(200, op.run(state, body as Body));
     } catch (e) {
-      if (e instanceof Reply) return e.reply;
+      if (e instanceof Refusal) return e.reply;
       throw e;
     }
   }
@@ -506,7 +159,7 @@ export function createService(options: ServiceOptions): Service {
     // A made-up reply replaces the operation; otherwise it runs and only the delivery changes.
     const madeUp = o.status !== undefined || o.body !== undefined || o.rawBody !== undefined;
     const base = madeUp
-      ? { status: o.status ?? 200, contentType: JSON_UTF8, bodyText: o.rawBody ?? (o.body === undefined ? "" : JSON.stringify(o.body)) }
+      ? { status: o.status ?? 200, contentType: JSON_UTF8, bodyText: o.rawBody ?? (o.body === undefined ? "" : writeJson(o.body)) }
       : perform(request);
     const latin1 = o.charset === "latin1";
     let contentType = base.contentType;
@@ -534,11 +187,11 @@ export function createService(options: ServiceOptions): Service {
   }
 
   function setMember(patch: MemberPatch): MemberView {
-    const member = members.get(patch.user_id ?? DEMO.userId);
-    if (!member) throw status(404, { error: `no member ${patch.user_id}` });
+    const member = state.members.get(patch.user_id ?? DEMO.userId);
+    if (!member) throw refuse(404, { error: `no member ${patch.user_id}` });
     if (patch.balance !== undefined) {
       const paise = parseRupees(String(patch.balance));
-      if (paise === null) throw status(400, { error: `not an amount: ${patch.balance}` });
+      if (paise === null) throw refuse(400, { error: `not an amount: ${patch.balance}` });
       member.balance = paise;
     }
     if (patch.password !== undefined) member.password = patch.password;
@@ -546,6 +199,7 @@ export function createService(options: ServiceOptions): Service {
   }
 
   function next(o: Override): void {
+    if (o.replace) overrides = overrides.filter((x) => x.operation !== o.operation);
     overrides.push({ ...o, left: o.times ?? 1 });
   }
 
@@ -561,8 +215,9 @@ export function createService(options: ServiceOptions): Service {
       }
     }
     const ok = { ok: true };
+    const name = path.replace(/^\/+|\/+$/g, "");
     try {
-      switch (path.replace(/^\/+|\/+$/g, "")) {
+      switch (name) {
         case "reset":
           reset();
           return jsonReply(200, ok);
@@ -593,11 +248,15 @@ export function createService(options: ServiceOptions): Service {
         case "log/clear":
           entries = [];
           return jsonReply(200, ok);
-        default:
-          return jsonReply(404, { error: `no control ${path}` });
+        default: {
+          const run = Object.hasOwn(controls, name) ? controls[name] : undefined;
+          if (!run) return jsonReply(404, { error: `no control ${path}` });
+          settleDue(state);
+          return jsonReply(200, run(state, body));
+        }
       }
     } catch (e) {
-      if (e instanceof Reply) return e.reply;
+      if (e instanceof Refusal) return e.reply;
       throw e;
     }
   }
@@ -611,13 +270,22 @@ export function createService(options: ServiceOptions): Service {
     if (change.fail !== undefined) timeFails = change.fail;
   }
 
+  function picture(name: string): ServiceReply | null {
+    for (const area of AREAS) {
+      const bytes = area.picture?.(state, name);
+      if (bytes) return { status: 200, contentType: "image/png", bodyBytes: bytes };
+    }
+    return null;
+  }
+
   reset();
 
   return {
     origin,
-    demo: { mobile: DEMO.mobile, password: DEMO.password, userId: DEMO.userId },
+    demo: { mobile: DEMO.mobile, password: DEMO.password, userId: DEMO.userId, email: DEMO.email },
     now,
     handle,
+    picture,
     time: () => (timeFails ? jsonReply(503, { error: "time unavailable" }) : jsonReply(200, { now: now() })),
     dns(name) {
       if (dnsMode === "fail") return { status: 0, contentType: null, drop: true };

@@ -4,7 +4,11 @@ import userEvent from "@testing-library/user-event";
 import { MyHttpOverrides } from "@/platform/http";
 import { screens } from "@/common/screens";
 import { SessionStore } from "@/network/session_store";
-import { fakeService, json, renderApp, type OperationAnswer } from "@/test/app_harness";
+import { renderApp } from "@/test/app_harness";
+import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
+
+const svc = serviceHarness();
+const json = (body: unknown): MadeUpReply => ({ body });
 
 const SUMMARY = { Wallet_Balance: "1000.00", Win_Go_SR: "202612210834", APP_VERSION: 3 };
 
@@ -17,8 +21,8 @@ beforeEach(async () => {
 });
 afterEach(() => MyHttpOverrides.install());
 
-function openLobby(ops: Record<string, OperationAnswer>, online = true) {
-  const service = fakeService({ online, ops: { GameBannerList: json([]), VovUrAutoResult: json({ msg: "success" }), ...ops } });
+function openLobby(ops: Record<string, MadeUpReply>, online = true) {
+  const service = svc.answerAll({ online, ops: { GameBannerList: json([]), VovUrAutoResult: json({ msg: "success" }), ...ops } });
   const app = renderApp(screens.MainDashBoardWindow());
   return { service, ...app };
 }
@@ -45,7 +49,7 @@ describe("opening the lobby", () => {
       typeof version === "object" && version !== null
         ? `{"Wallet_Balance":"1.00","APP_VERSION":${(version as { raw: string }).raw}}`
         : JSON.stringify({ Wallet_Balance: "1.00", APP_VERSION: version });
-    const { service } = openLobby({ UserWalletBalance: { body } });
+    const { service } = openLobby({ UserWalletBalance: { rawBody: body } });
     await waitFor(() => expect(service.operations()).toContain("VovUrAutoResult"));
     if (shown) expect(await screen.findByText("Update app?")).toBeInTheDocument();
     else expect(screen.queryByText("Update app?")).not.toBeInTheDocument();
@@ -67,7 +71,7 @@ describe("opening the lobby", () => {
     expect(service.calls).toHaveLength(0);
   });
 
-  test.each<[string, () => void, Record<string, OperationAnswer>]>([
+  test.each<[string, () => void, Record<string, MadeUpReply>]>([
     ["a missing token", () => SessionStore.clearAll(), {}],
     ["a 401 summary", () => {}, { UserWalletBalance: { status: 401 } }],
     ["a 401 banner list", () => {}, { GameBannerList: { status: 401 }, UserWalletBalance: json(SUMMARY) }],

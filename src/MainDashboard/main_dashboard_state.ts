@@ -5,8 +5,10 @@ import { showAlertForComingSoon, showAlertForNoInternet, showAlertForOffer, show
 import { launchIfPossible } from "@/common/launch";
 import { settings } from "@/platform/config";
 import { checkConnection } from "@/network/check_connection";
-import { asNumber, asText, field, isJsonArray } from "@/network/json_text";
+import { readRows } from "@/network/rows";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
+import { readAccountSummary } from "@/reports/controller/account_summary";
+import { readBannerRow } from "@/dashboard/controller/game_rows";
 import { getBannersDataAPI, vovUrAutoResultProcess } from "@/dashboard/controller/dashboard_controller";
 
 export const CATEGORIES = [
@@ -53,18 +55,18 @@ export class MainDashBoardWindowState extends SignedInState {
     void this._getBannersData(userId, token);
     const dialog = showDialogCircular(this.ctx);
     const reply = await this.live(getUserWalletBalance(userId, token));
-    const summary = this.apply(reply, { dialog, empty: "silent" });
-    if (summary === undefined) return;
+    const data = this.apply(reply, { dialog, empty: "silent" });
+    if (data === undefined) return;
     void vovUrAutoResultProcess(userId, token);
     // Only the JSON number 3 is this version: the text "3", null or no key all differ.
-    if (asNumber(field(summary, "APP_VERSION")) !== APP_VERSION) showAlertForUpdateAPP(this.ctx);
+    if (readAccountSummary(data)?.APP_VERSION !== APP_VERSION) showAlertForUpdateAPP(this.ctx);
   }
 
   async _getBannersData(userId: string, token: string): Promise<void> {
     const reply = await this.live(getBannersDataAPI(userId, token));
-    const rows = this.apply(reply, { empty: "silent" });
-    if (!isJsonArray(rows)) return;
-    const added = rows.map((row) => asText(field(row, "BANNER"))).filter((b): b is string => b !== undefined);
+    const rows = readRows(this.apply(reply, { empty: "silent" }), readBannerRow);
+    if (!rows) return;
+    const added = rows.map((row) => row.BANNER).filter((b): b is string => b !== null);
     if (added.length === 0) return;
     this.setState(() => {
       this.banners = [...this.banners, ...added];

@@ -5,7 +5,11 @@ import { MyHttpOverrides } from "@/platform/http";
 import { screens } from "@/common/screens";
 import { Colors } from "@/constant/palette";
 import * as colourRules from "@/games/colour_rules";
-import { fakeService, json, renderApp, type OperationAnswer, storeSignedIn } from "@/test/app_harness";
+import { renderApp } from "@/test/app_harness";
+import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
+
+const svc = serviceHarness();
+const json = (body: unknown): MadeUpReply => ({ body });
 
 const PERIOD = "202612211201";
 const SUMMARY = { Wallet_Balance: "500.00", Win_Go_SR: PERIOD, PAGE_COMMON_HISTORY: 7, PAGE_MY_HISTORY: 3 };
@@ -17,15 +21,15 @@ beforeEach(async () => {
   // Only the date is held still, so the countdown keeps what it shows until a test moves the clock.
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(at("12:00:20.000"));
-  await storeSignedIn();
+  await svc.signIn("ZT1001");
 });
 afterEach(() => {
   vi.useRealTimers();
   MyHttpOverrides.install();
 });
 
-function openScreen(ops: Record<string, OperationAnswer> = {}) {
-  const service = fakeService({
+function openScreen(ops: Record<string, MadeUpReply> = {}) {
+  const service = svc.answerAll({
     ops: {
       UserWalletBalance: json(SUMMARY),
       GetGameHistory: json(HISTORY),
@@ -40,7 +44,7 @@ function openScreen(ops: Record<string, OperationAnswer> = {}) {
 }
 
 /** Opens the screen and waits until the summary, the history and the time have arrived. */
-async function openSettled(ops: Record<string, OperationAnswer> = {}) {
+async function openSettled(ops: Record<string, MadeUpReply> = {}) {
   const app = openScreen(ops);
   // The first opening loads the screen's code, which takes a while under test.
   await screen.findByText("₹ 500.00", {}, { timeout: 5000 });
@@ -91,7 +95,7 @@ describe("the Vov Ur screen", () => {
   });
 
   test("the lobby's Vov Ur card opens the screen over the lobby", async () => {
-    fakeService({ ops: { UserWalletBalance: json({ ...SUMMARY, APP_VERSION: 3 }), GameBannerList: json([]), VovUrAutoResult: json({}), GetGameHistory: json([]) } });
+    svc.answerAll({ ops: { UserWalletBalance: json({ ...SUMMARY, APP_VERSION: 3 }), GameBannerList: json([]), VovUrAutoResult: json({}), GetGameHistory: json([]) } });
     const { nav } = renderApp(screens.MainDashBoardWindow());
     const user = userEvent.setup();
     await screen.findByRole("button", { name: "Vov Ur" }, { timeout: 5000 });

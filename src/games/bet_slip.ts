@@ -271,6 +271,8 @@ export class BetSlip {
     if (!this.host.bettingOpen) return;
     // Asked and waited for, but the bet goes on offline as well.
     await this.host.live(checkConnection().catch(() => false));
+    // Betting may have closed while the check ran: a bet goes only while it is open.
+    if (!this.host.bettingOpen) return;
     const session = this.host.session();
     if (!session) return;
     const slot = sheet.args.betCode === "NUMBER1" || sheet.args.betCode === "NUMBER2" ? this.chosenDigit : sheet.args.label;

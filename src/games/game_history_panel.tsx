@@ -83,6 +83,9 @@ const cell = (flex: number): CSSProperties => ({
   justifyContent: "center",
   textAlign: "center",
   overflowWrap: "anywhere",
+  // Rows have a fixed height: what does not fit is cut off, never laid over the screen.
+  maxHeight: "100%",
+  overflow: "hidden",
 });
 
 const divider = <div aria-hidden style={{ height: 1, backgroundColor: Colors.grey300 }} />;
@@ -105,7 +108,7 @@ function VovUrRow({ row }: { row: GameHistoryRow }) {
   const number = row.NUMBER;
   const picture = number === "0" || number === "5" ? `/assets/number/${number}.png` : null;
   return (
-    <div role="row" style={{ display: "flex", alignItems: "center", height: 40, backgroundColor: Colors.white, fontSize: 13 }}>
+    <div role="row" style={{ display: "flex", alignItems: "center", height: 40, overflow: "hidden", backgroundColor: Colors.white, fontSize: 13 }}>
       <div role="cell" style={cell(VOV_UR_FLEX[0])}>{row.SRNO}</div>
       <div role="cell" style={cell(VOV_UR_FLEX[1])}>
         {picture ? (
@@ -136,7 +139,7 @@ function ZezUdeRow({ row }: { row: GameHistoryRow }) {
   const height = row.BLOCKHEIGHT;
   const big = row.SLOT === "BIG";
   return (
-    <div role="row" style={{ display: "flex", alignItems: "center", height: 45, backgroundColor: Colors.white, fontSize: 11 }}>
+    <div role="row" style={{ display: "flex", alignItems: "center", height: 45, overflow: "hidden", backgroundColor: Colors.white, fontSize: 11 }}>
       <div role="cell" style={cell(1)}>{maskPeriod(row.SRNO)}</div>
       <div role="cell" style={cell(1)}>
         <IconButton

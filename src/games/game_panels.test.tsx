@@ -5,7 +5,8 @@ import { Navigator } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { MyHttpOverrides } from "@/platform/http";
 import { SessionStore } from "@/network/session_store";
-import { fakeService, json, renderApp } from "@/test/app_harness";
+import { renderApp } from "@/test/app_harness";
+import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
 import { useStore } from "@/common/use_store";
 import { parseJson, type JsonValue } from "@/network/json_text";
 import { readRows } from "@/network/rows";
@@ -15,6 +16,9 @@ import { GameScreenState, type GameUi } from "./game_state";
 import { GameTabs } from "./game_screen_parts";
 import { ChartPanel } from "./chart_panel";
 import { MyHistoryPanel } from "./my_history_panel";
+
+const svc = serviceHarness();
+const json = (body: unknown): MadeUpReply => ({ body });
 
 const pending = () => new Promise<ApiReply>(() => {});
 
@@ -123,7 +127,7 @@ describe("on the Vov Ur screen", () => {
     SessionStore.write("userId", "ZT1001");
     SessionStore.write("AccessToken", "tok");
     await SessionStore.flushed();
-    fakeService({
+    svc.answerAll({
       ops: {
         UserWalletBalance: json({ Wallet_Balance: "500.00", Win_Go_SR: "202612211201", PAGE_COMMON_HISTORY: 7, PAGE_MY_HISTORY: 3 }),
         GetGameHistory: json([{ SRNO: "202612211200", NUMBER: "4", SLOT: "SMALL", COLOR: "R" }]),

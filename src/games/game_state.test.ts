@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Navigator } from "@/common/navigation";
-import { MyHttpOverrides } from "@/platform/http";
-import { fakeService, json, type OperationAnswer, storeSignedIn } from "@/test/app_harness";
+import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
 import { vovUrRequests as requests } from "@/dashboard/controller/dashboard_controller";
 import { GameScreenState, type GameUi, type ResultArgs } from "./game_state";
 import { MSG_BOUGHT, MSG_INSUFFICIENT, MSG_MINIMUM, type SheetArgs } from "./bet_slip";
 
+const svc = serviceHarness();
 const PERIOD = "202612211200";
+const json = (body: unknown): MadeUpReply => ({ body });
 const summary = (over: Record<string, unknown> = {}) =>
   json({ Wallet_Balance: "500.00", Win_Go_SR: PERIOD, PAGE_COMMON_HISTORY: 7, PAGE_MY_HISTORY: 3, APP_VERSION: 3, ...over });
 const HISTORY = [1, 2, 3].map((i) => ({ SRNO: `20261221115${i}`, NUMBER: String(i), SLOT: "SMALL", COLOR: "G" }));
@@ -14,31 +15,21 @@ const HISTORY = [1, 2, 3].map((i) => ({ SRNO: `20261221115${i}`, NUMBER: String(
 interface Harness {
   state: GameScreenState;
   nav: Navigator;
-  service: ReturnType<typeof fakeService>;
   shown: { kind: string; args?: SheetArgs; result?: ResultArgs }[];
-  /** Operations with the second of the clock they were sent at. */
+  /** Operations with the moment they reached the service. */
   log: { op: string; at: number }[];
+  /** The bodies sent for one operation. */
+  sent(op: string): Record<string, unknown>[];
 }
 
-function open(ops: Record<string, OperationAnswer> = {}, opts: { offsetMs?: number | null; random?: number } = {}): Harness {
-  const log: { op: string; at: number }[] = [];
-  const answers: Record<string, OperationAnswer> = {
+function open(ops: Record<string, MadeUpReply> = {}, opts: { offsetMs?: number | null; random?: number } = {}): Harness {
+  const answers: Record<string, MadeUpReply> = {
     UserWalletBalance: summary(),
     GetGameHistory: json(HISTORY),
     GetMyGameIsWinLoss: json([]),
-    VovUrAutoResult: json({ msg: "success" }),
-    VovUrAutoResultLatest: json({ msg: "success" }),
     ...ops,
   };
-  const logged: Record<string, OperationAnswer> = {};
-  for (const [op, a] of Object.entries(answers)) {
-    logged[op] = (body, req) => {
-      log.push({ op, at: Date.now() });
-      return typeof a === "function" ? a(body, req) : a;
-    };
-  }
-  // Replies take a few milliseconds, as over any network.
-  const service = fakeService({ ops: logged, latencyMs: 3 });
+  for (const [op, a] of Object.entries(answers)) svc.answer(op, a);
   const nav = new Navigator();
   const route = nav.push({ kind: "screen", name: "DashBoardScreen" });
   const shown: Harness["shown"] = [];
@@ -61,7 +52,15 @@ function open(ops: Record<string, OperationAnswer> = {}, opts: { offsetMs?: numb
     clockOffset: () => (offset === null ? Promise.reject(new Error("no time")) : Promise.resolve(offset)),
     random: () => opts.random ?? 3,
   });
-  return { state, nav, service, shown, log };
+  return {
+    state,
+    nav,
+    shown,
+    get log() {
+      return svc.service.log().map((e) => ({ op: e.operation, at: e.at }));
+    },
+    sent: (op) => svc.sent(op),
+  };
 }
 
 const at = (hhmmss: string) => new Date(`2026-12-21T${hhmmss}Z`).getTime();
@@ -79,11 +78,10 @@ const ops = (h: Harness, name: string) => h.log.filter((e) => e.op === name);
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   vi.setSystemTime(at("12:00:20.000"));
-  await storeSignedIn();
+  await svc.signIn("ZT1001");
 });
 afterEach(() => {
   vi.useRealTimers();
-  MyHttpOverrides.install();
 });
 
 describe("the period clock", () => {
@@ -118,6 +116,22 @@ describe("the period clock", () => {
     h.state.start();
     await flush();
     expect(h.state.clock.remainingSeconds).toBe(left);
+  });
+
+  test("the seconds count from when the time has come, not from when it was asked", async () => {
+    const nav = new Navigator();
+    const route = nav.push({ kind: "screen", name: "DashBoardScreen" });
+    svc.answerAll({ ops: { UserWalletBalance: summary(), GetGameHistory: json(HISTORY) } });
+    // An exchange of several round trips that takes 1.5 s, from 12:00:20.000.
+    const state = new GameScreenState(nav.contextFor(route.id), {
+      requests,
+      ui: {} as GameUi,
+      clockOffset: () => new Promise((r) => setTimeout(() => r(0), 1500)),
+    });
+    state.start();
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(state.clock.remainingSeconds).toBe(39);
+    state.dispose();
   });
 
   test("a time query that fails changes nothing: the cycle runs from 60 s at opening", async () => {
@@ -167,7 +181,7 @@ describe("one whole period", () => {
 
     await advanceTo("12:00:59.500");
     expect(ops(h, "GetMyGameIsWinLoss")).toHaveLength(1);
-    expect(h.service.calls.find((c) => c.operation === "GetMyGameIsWinLoss")?.body).toEqual({ user_id: "ZT1001", VAR_SR_NO: PERIOD });
+    expect(h.sent("GetMyGameIsWinLoss")[0]).toEqual({ user_id: "ZT1001", VAR_SR_NO: PERIOD });
     expect(h.shown.filter((s) => s.kind === "win")).toEqual([
       { kind: "win", result: { colour: "", number: "7", word: "", amount: "19.6", period: PERIOD } },
     ]);
@@ -218,17 +232,11 @@ describe("one whole period", () => {
 
 describe("leaving the screen", () => {
   test("its countdowns and timers end and late replies are dropped", async () => {
-    let release: () => void = () => {};
-    const h = open({
-      UserWalletBalance: () => {
-        // A reply that is still on its way when the screen goes.
-        return new Promise((r) => (release = () => r(summary()))) as never;
-      },
-    });
+    // A reply that is still on its way when the screen goes.
+    const h = open({ UserWalletBalance: { ...summary(), delayMs: 5_000 } });
     h.state.start();
     await flush();
     h.state.dispose();
-    release();
     await vi.advanceTimersByTimeAsync(120_000);
     expect(h.state.balanceText).toBe("0.00");
     expect(h.log.map((e) => e.op)).toEqual(["UserWalletBalance"]);
@@ -236,7 +244,7 @@ describe("leaving the screen", () => {
 });
 
 describe("bet choices", () => {
-  async function ready(ops: Record<string, OperationAnswer> = {}) {
+  async function ready(ops: Record<string, MadeUpReply> = {}) {
     const h = open({ UserBuyGameSlot: json({ msg: "success" }), ...ops });
     h.state.start();
     await flush();
@@ -335,12 +343,12 @@ describe("bet choices", () => {
     h.state.slip.total = total;
     await settle(h.state.slip.confirmBet());
     await flush();
-    const sent = h.service.calls.filter((c) => c.operation === "UserBuyGameSlot");
+    const sent = h.sent("UserBuyGameSlot");
     if (message) {
       expect(h.state.slip.sheet?.messages.current?.text).toBe(message);
       expect(sent).toHaveLength(0);
     } else {
-      expect(sent[0]?.body).toEqual({ uname: "ZT1001", AMT: "500", SLOT: "VIOLET" });
+      expect(sent[0]).toEqual({ uname: "ZT1001", AMT: "500", SLOT: "VIOLET" });
     }
   });
 
@@ -350,7 +358,7 @@ describe("bet choices", () => {
     h.state.balanceText = "null";
     await settle(h.state.slip.confirmBet());
     expect(h.state.slip.sheet?.messages.current).toBeUndefined();
-    expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(0);
+    expect(h.sent("UserBuyGameSlot")).toHaveLength(0);
   });
 
   test.each<[string, (s: GameScreenState) => void, string]>([
@@ -362,7 +370,7 @@ describe("bet choices", () => {
     press(h.state);
     await settle(h.state.slip.confirmBet());
     await flush();
-    expect(h.service.calls.find((c) => c.operation === "UserBuyGameSlot")?.body).toMatchObject({ SLOT: slot });
+    expect(h.sent("UserBuyGameSlot")[0]).toMatchObject({ SLOT: slot });
   });
 
   test("Random: five seconds of animation, a digit 0 to 8, then the sheet; its bet sends that digit", async () => {
@@ -376,7 +384,7 @@ describe("bet choices", () => {
     expect(lastSheet(h)).toEqual({ betCode: "NUMBER1", label: "NUMBER 3", digit: -1 });
     await settle(h.state.slip.confirmBet());
     await flush();
-    expect(h.service.calls.find((c) => c.operation === "UserBuyGameSlot")?.body).toMatchObject({ SLOT: "3" });
+    expect(h.sent("UserBuyGameSlot")[0]).toMatchObject({ SLOT: "3" });
   });
 
   test("Random that ends after betting closed opens nothing", async () => {
@@ -401,7 +409,7 @@ describe("bet choices", () => {
     expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
   });
 
-  test.each<[string, OperationAnswer, string | null, boolean]>([
+  test.each<[string, MadeUpReply, string | null, boolean]>([
     ["a refused bet", json({ msg: "Betting closed for this period" }), "Betting closed for this period", false],
     ["a 500", { status: 500 }, "Something went wrong? please try later !!!", true],
     ["an empty reply", json({}), null, true],
@@ -424,7 +432,7 @@ describe("bet choices", () => {
     const second = h.state.slip.confirmBet();
     await settle(Promise.all([first, second]).then(() => undefined));
     await flush();
-    expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(1);
+    expect(h.sent("UserBuyGameSlot")).toHaveLength(1);
   });
 
   test("the closing step closes an open sheet; a confirm afterwards sends nothing", async () => {
@@ -435,7 +443,7 @@ describe("bet choices", () => {
     expect(h.state.slip.sheetOpen).toBe(false);
     expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
     await settle(h.state.slip.confirmBet());
-    expect(h.service.calls.filter((c) => c.operation === "UserBuyGameSlot")).toHaveLength(0);
+    expect(h.sent("UserBuyGameSlot")).toHaveLength(0);
   });
 });
 
@@ -457,5 +465,90 @@ describe("refresh", () => {
     await settle(h.state._refresh());
     await vi.advanceTimersByTimeAsync(3000);
     expect(ops(h, "UserWalletBalance").length).toBe(before + 1);
+  });
+});
+
+describe("a round nobody can hold up", () => {
+  test("Game History tapped every 300 ms across a closing: the overlay ends on time, betting reopens, one result query", async () => {
+    vi.setSystemTime(at("12:00:50.000"));
+    const h = open({ GetMyGameIsWinLoss: json([{ WINSTATUS: "Y", PROFIT: 19.6, NUMBER: 7, COLOR: null, SRNO: PERIOD }]) });
+    h.state.start();
+    await flush();
+    const seen: { at: number; overlay: boolean; open: boolean }[] = [];
+    while (Date.now() < at("12:01:06.000")) {
+      h.state.panels.tapGameHistoryTab();
+      await vi.advanceTimersByTimeAsync(300);
+      seen.push({ at: Date.now(), overlay: h.state.clock.overlay, open: h.state.bettingOpen });
+    }
+    // The overlay and the betting-open flag never disagree.
+    expect(seen.every((s) => s.overlay === !s.open)).toBe(true);
+    const closed = seen.filter((s) => s.overlay);
+    expect(closed.length).toBeGreaterThan(0);
+    // Closed at 6 s before the minute's end, open again about 5 s later, not a moment past the minute.
+    expect(closed[0]!.at).toBeGreaterThanOrEqual(at("12:00:53.000"));
+    expect(closed.at(-1)!.at).toBeLessThan(at("12:00:59.500"));
+    expect(seen.at(-1)?.open).toBe(true);
+    expect(ops(h, "GetMyGameIsWinLoss")).toHaveLength(1);
+    expect(h.shown.filter((s) => s.kind === "win")).toHaveLength(1);
+  });
+
+  test.each([
+    ["the time answers", 0],
+    ["the time fails too", null],
+  ] as const)("a summary that fails and a clock that jumps past the closing: the round runs again (%s)", async (_name, offsetMs) => {
+    const h = open({}, { offsetMs });
+    h.state.start();
+    await flush();
+    svc.answer("UserWalletBalance", { status: 500 });
+    // A phone waking from sleep: the clock has moved on past the round's end, and no 6 was drawn.
+    vi.setSystemTime(Date.now() + 65_000);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(digits(h.state)).not.toBe("00");
+    expect(h.state.bettingOpen).toBe(true);
+    // The next period closes and reopens as always, and its events keep sending.
+    const before = ops(h, "VovUrAutoResultLatest").length;
+    await vi.advanceTimersByTimeAsync(65_000);
+    expect(ops(h, "VovUrAutoResultLatest").length).toBeGreaterThan(before);
+    expect(digits(h.state)).not.toBe("00");
+  });
+
+  test.each([1e20, 1e308, 8_640_000_000_000_001])("a time no date can hold (offset %s) changes nothing", async (offset) => {
+    const h = open({}, { offsetMs: offset });
+    h.state.start();
+    await flush();
+    expect(h.state.clock.remainingSeconds).toBe(60);
+    expect(digits(h.state)).toBe("59");
+  });
+
+  test("the time exchange hears when the screen has gone", async () => {
+    const signals: AbortSignal[] = [];
+    const nav = new Navigator();
+    const route = nav.push({ kind: "screen", name: "DashBoardScreen" });
+    const state = new GameScreenState(nav.contextFor(route.id), {
+      requests,
+      ui: {} as GameUi,
+      clockOffset: (signal) => {
+        signals.push(signal);
+        return new Promise(() => {});
+      },
+    });
+    state.start();
+    expect(signals[0]?.aborted).toBe(false);
+    state.dispose();
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  test("a confirm whose connectivity check outlasts the closing sends no bet", async () => {
+    const h = open({ UserBuyGameSlot: json({ msg: "success" }) });
+    h.state.start();
+    await flush();
+    h.state.slip.pressColour("green");
+    const press = h.state.slip.confirmBet();
+    // The closing step lands while the press waits for its connectivity check.
+    h.state.clock.bettingOpen = false;
+    await settle(press);
+    await flush();
+    expect(h.sent("UserBuyGameSlot")).toHaveLength(0);
+    expect(h.nav.routes.some((r) => r.name === "Please wait")).toBe(false);
   });
 });

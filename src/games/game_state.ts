@@ -2,12 +2,12 @@ import { SignedInState, type Session } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith, type RouteHandle } from "@/common/navigation";
 import { screens } from "@/common/screens";
 import { dismissIndicator, showAlertDialogLogout, showDialogCircular } from "@/common/ui_port";
-import { clockOffset } from "@/platform/ntp";
+import { clockOffset, TIME_LIMIT_MS } from "@/platform/ntp";
 import { randomInt } from "@/platform/random";
-import { fieldText } from "@/network/json_text";
 import { firstRow } from "@/network/rows";
 import type { ApiReply } from "@/network/api";
 import { readWinLossRow } from "@/dashboard/controller/game_rows";
+import { readAccountSummary } from "@/reports/controller/account_summary";
 import type { GameRequests } from "./game_requests";
 import { RoundClock, type RoundHost } from "./round_clock";
 import { BetSlip, type SheetArgs, type SlipHost } from "./bet_slip";
@@ -36,8 +36,8 @@ export interface GameUi {
 export interface GameDeps {
   requests: GameRequests;
   ui: GameUi;
-  /** The device clock's offset from network time, in ms. */
-  clockOffset?: () => Promise<number>;
+  /** The device clock's offset from network time, in ms; no round trip is sent once the signal is aborted. */
+  clockOffset?: (signal: AbortSignal) => Promise<number>;
   /** A whole number from 0 below max, evenly. */
   random?: (max: number) => number;
 }
@@ -57,14 +57,14 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
   readonly slip: BetSlip;
   readonly panels: GamePanels;
   private readonly ui: GameUi;
-  private readonly offset: () => Promise<number>;
+  private readonly offset: (signal: AbortSignal) => Promise<number>;
   readonly random: (max: number) => number;
 
   constructor(ctx: ConstructorParameters<typeof SignedInState>[0], deps: GameDeps) {
     super(ctx);
     this.requests = deps.requests;
     this.ui = deps.ui;
-    this.offset = deps.clockOffset ?? (() => clockOffset());
+    this.offset = deps.clockOffset ?? ((signal) => clockOffset(TIME_LIMIT_MS, signal));
     this.random = deps.random ?? randomInt;
     this.clock = new RoundClock(this);
     this.slip = new BetSlip(this);
@@ -90,8 +90,9 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
     void this.clock._checkTime();
   }
 
+  /** The time exchange, which stops once the screen has gone. */
   clockOffset(): Promise<number> {
-    return this.offset();
+    return this.offset(this.timers.signal);
   }
 
   // ---- The round's events --------------------------------------------------
@@ -135,11 +136,12 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
     const session = await this.sessionCheck();
     if (!session) return;
     const reply = await this.live(this.requests.getUserWalletBalance(session.userId, session.token));
-    const summary = this.apply(reply, { empty: "message" });
-    if (summary === undefined) return;
-    this.balanceText = fieldText(summary, "Wallet_Balance");
-    this.currentPeriod = fieldText(summary, "Win_Go_SR");
-    this.panels.setCounts(fieldText(summary, "PAGE_COMMON_HISTORY"), fieldText(summary, "PAGE_MY_HISTORY"));
+    const summary = readAccountSummary(this.apply(reply, { empty: "message" }));
+    // A summary that is no object shows nothing and changes nothing.
+    if (!summary) return;
+    this.balanceText = summary.Wallet_Balance;
+    this.currentPeriod = summary.Win_Go_SR;
+    this.panels.setCounts(summary.PAGE_COMMON_HISTORY, summary.PAGE_MY_HISTORY);
     this.checkTime();
     void this.panels.gameHistory.reload("1");
   }

@@ -48,8 +48,11 @@ export interface RoundHost {
 /**
  * The period clock of a game screen on network time: the seconds left in the
  * minute, the round countdown and its events, the closing step and the red
- * overlay. Every redraw of the screen sets the countdowns up anew from the stored
- * values; a tick redraws only the digits.
+ * overlay. Every redraw of the screen sets the round countdown up anew from the
+ * stored seconds; a tick redraws only the digits. The overlay's end is fixed by
+ * the closing step alone: redraws while it shows draw its seconds and never move
+ * it, or any screen that redraws more often than every 6 s would keep betting
+ * closed for good.
  */
 export class RoundClock {
   remainingSeconds = 60;
@@ -60,11 +63,13 @@ export class RoundClock {
 
   private roundCountdown: Countdown | null = null;
   private overlayCountdown: Countdown | null = null;
+  /** When the overlay shown now ends (set by the closing step). */
+  private overlayEndsAt = 0;
   private eventRuns = { key: "", count: 0 };
 
   constructor(private readonly host: RoundHost) {}
 
-  /** Every redraw sets both countdowns up anew from the stored values and draws their digits. */
+  /** Every redraw sets the round countdown up anew from the stored seconds and draws both countdowns' digits. */
   redrawn(): void {
     const now = clock.now();
     const { timers } = this.host;
@@ -74,16 +79,15 @@ export class RoundClock {
       (v) => this.drawRoundDigits(v ?? 0),
       () => this.onEnd(),
     );
-    this.overlayCountdown?.stop();
-    this.overlayCountdown = null;
-    if (this.overlay) {
+    if (this.overlay && this.overlayCountdown?.endTime !== this.overlayEndsAt) {
+      this.overlayCountdown?.stop();
       this.overlayCountdown = timers.countdown(
-        now + CLOSING_SECONDS * 1000,
+        this.overlayEndsAt,
         (v) => this.digits.set(() => (this.digits.overlaySeconds = String(v ?? 0))),
         () => this.onEnd1(),
       );
     }
-    const overlayLeft = this.overlayCountdown?.secondsLeft() ?? 0;
+    const overlayLeft = this.overlay ? (this.overlayCountdown?.secondsLeft() ?? 0) : 0;
     this.digits.set(() => (this.digits.overlaySeconds = String(overlayLeft)));
     this.drawRoundDigits(this.roundCountdown.secondsLeft() ?? 0);
   }
@@ -133,18 +137,30 @@ export class RoundClock {
       this.host.bettingClosed();
       this.bettingOpen = false;
       this.overlay = true;
+      this.overlayEndsAt = clock.now() + CLOSING_SECONDS * 1000;
       this.remainingSeconds = CLOSING_SECONDS;
       this.host.setState();
     });
   }
 
-  /** The round countdown has ended. */
+  /**
+   * The round countdown has ended. The round never stays stopped: the countdown
+   * runs again from a clock step when one answers, else from the screen's own
+   * one-minute cycle, whatever the session check's reply (the overlay's end
+   * restarts it when the overlay shows).
+   */
   onEnd(): void {
     this.host.roundEnded();
+    void this._checkTime().then((answered) => {
+      if (answered || this.overlay || this.roundCountdown?.secondsLeft() !== null) return;
+      this.remainingSeconds = 60;
+      this.host.setState();
+    });
   }
 
   /** The overlay has ended: betting reopens. */
   onEnd1(): void {
+    this.overlayCountdown = null;
     this.remainingSeconds = 60;
     this.bettingOpen = true;
     this.overlay = false;
@@ -152,20 +168,28 @@ export class RoundClock {
     this.host.bettingReopened();
   }
 
-  /** The clock step: network time, the seconds left in its minute, a redraw. */
-  async _checkTime(): Promise<void> {
-    const local = clock.now();
-    let offset: number;
+  /**
+   * The clock step: network time, the seconds left in its minute, a redraw. False
+   * when no usable time came. The device time is read when the offset has come, at
+   * the redraw the seconds start from: an exchange of several round trips takes a
+   * while, and seconds counted from its start would close betting that much late.
+   */
+  async _checkTime(): Promise<boolean> {
+    let second: number;
     try {
-      offset = await this.host.live(this.host.clockOffset());
+      const offset = await this.host.live(this.host.clockOffset());
+      second = new Date(clock.now() + offset).getUTCSeconds();
     } catch {
-      // No usable time: the countdown runs on from what it had. The values that
-      // arrived meanwhile are shown all the same.
-      this.host.refreshView();
-      return;
+      second = NaN;
     }
-    const second = new Date(local + offset).getUTCSeconds();
+    if (Number.isNaN(second)) {
+      // No usable time (none came, or none a date can hold): the countdown runs on
+      // from what it had. The values that arrived meanwhile are shown all the same.
+      this.host.refreshView();
+      return false;
+    }
     this.remainingSeconds = 60 - second;
     this.host.setState();
+    return true;
   }
 }

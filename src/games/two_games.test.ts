@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { Navigator } from "@/common/navigation";
-import { MyHttpOverrides } from "@/platform/http";
-import { fakeService, json, storeSignedIn } from "@/test/app_harness";
+import { serviceHarness } from "@/test/service_harness";
 import { vovUrRequests } from "@/dashboard/controller/dashboard_controller";
 import { zezUdeRequests } from "@/zezUde/controller/trx_win_controller";
 import { GameScreenState, type GameRequests, type GameUi } from "./game_state";
 
+const svc = serviceHarness();
 const VOV_UR = vovUrRequests;
 const ZEZ_UDE = zezUdeRequests;
 
@@ -14,35 +14,36 @@ const at = (hhmmss: string) => new Date(`2026-12-21T${hhmmss}Z`).getTime();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   vi.setSystemTime(at("12:00:20.000"));
-  await storeSignedIn();
+  await svc.signIn("ZT1001");
 });
 afterEach(() => {
   vi.useRealTimers();
-  MyHttpOverrides.install();
 });
 
 test("both games run the same period on the same clock, and Zez Ude sends its own twins only", async () => {
-  const sent = new Map<number, string[]>();
   const rows = [{ SRNO: "1", NUMBER: "4", SLOT: "SMALL", COLOR: "R", BLOCKHEIGHT: 7, GAMETIME: "t", BLOCK_HASH: "abcdef12" }];
   const bets = [{ ORDERNO: "O1", SLOT: "4", SRNO: "1", GAMEDATE: "d", WINPATTERN: 0, WINSTATUS: "P", PROFIT: 0, Amount: 10 }];
+  const ops: Record<string, unknown> = { UserWalletBalance: { Wallet_Balance: "500.00", Win_Go_SR: "202612211201", PAGE_COMMON_HISTORY: 3, PAGE_MY_HISTORY: 2 } };
+  for (const t of ["", "Trx"]) {
+    Object.assign(ops, {
+      [`GetGameHistory${t}`]: rows,
+      [`GetMyGameHistoryData${t}`]: [{ ORDERNO: "O1" }],
+      [`GetMyGameHistory${t}`]: bets,
+      [`GetMyGameIsWinLoss${t}`]: [],
+      [`UserBuyGameSlot${t}`]: { msg: "success" },
+    });
+  }
+  for (const op of ["VovUrAutoResult", "VovUrAutoResultLatest"]) ops[op] = { msg: "success" };
+  const service = svc.answerAll({ ops: Object.fromEntries(Object.entries(ops).map(([op, body]) => [op, { body }])) });
+  /** Each screen's operations: those sent while it was the one acting. */
+  const sent = new Map<number, string[]>();
+  let from = 0;
   let screen = 0;
-  const service = fakeService({
-    latencyMs: 3,
-    ops: new Proxy(
-      {},
-      {
-        get: (_t, op: string) => () => {
-          sent.get(screen)?.push(op);
-          if (op === "UserWalletBalance") return json({ Wallet_Balance: "500.00", Win_Go_SR: "202612211201", PAGE_COMMON_HISTORY: 3, PAGE_MY_HISTORY: 2 });
-          if (op.startsWith("GetGameHistory")) return json(rows);
-          if (op.startsWith("GetMyGameHistoryData")) return json([{ ORDERNO: "O1" }]);
-          if (op.startsWith("GetMyGameHistory")) return json(bets);
-          if (op.startsWith("GetMyGameIsWinLoss")) return json([]);
-          return json({ msg: "success" });
-        },
-      },
-    ),
-  });
+  const switchTo = (id: number) => {
+    sent.get(screen)?.push(...service.operations().slice(from));
+    from = service.operations().length;
+    screen = id;
+  };
   const nav = new Navigator();
   const ui: GameUi = {
     showAlertForStopRegistration: () => {},
@@ -51,10 +52,10 @@ test("both games run the same period on the same clock, and Zez Ude sends its ow
     showCupertinoModalSheetForCallPut: () => nav.push({ kind: "sheet" }),
   };
   const open = (requests: GameRequests, id: number) => {
+    switchTo(id);
     sent.set(id, []);
     const route = nav.push({ kind: "screen" });
     const state = new GameScreenState(nav.contextFor(route.id), { requests, ui, clockOffset: () => Promise.resolve(0) });
-    screen = id;
     state.start();
     return state;
   };
@@ -67,7 +68,7 @@ test("both games run the same period on the same clock, and Zez Ude sends its ow
   expect(zez.clock.digits.roundTens + zez.clock.digits.roundUnits).toBe(vov.clock.digits.roundTens + vov.clock.digits.roundUnits);
 
   vov.dispose();
-  screen = 2;
+  switchTo(2);
   // A bet, the My History tab, a details tap, then the rest of the period and the result query.
   zez.slip.pressDigit(4);
   const bet = zez.slip.confirmBet();
@@ -79,6 +80,7 @@ test("both games run the same period on the same clock, and Zez Ude sends its ow
   zez.panels.tapChartTab();
   await vi.advanceTimersByTimeAsync(at("12:01:01.000") - Date.now());
 
+  switchTo(0);
   const zezOps = new Set(sent.get(2));
   for (const op of ["GetGameHistoryTrx", "UserBuyGameSlotTrx", "GetMyGameHistoryTrx", "GetMyGameHistoryDataTrx", "GetMyGameIsWinLossTrx", "VovUrAutoResultLatest", "VovUrAutoResult"])
     expect(zezOps).toContain(op);

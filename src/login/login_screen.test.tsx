@@ -4,8 +4,12 @@ import userEvent from "@testing-library/user-event";
 import { MyHttpOverrides } from "@/platform/http";
 import { screens } from "@/common/screens";
 import { SessionStore } from "@/network/session_store";
-import { fakeService, json, renderApp } from "@/test/app_harness";
+import { renderApp } from "@/test/app_harness";
+import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
 import { MSG_BAD_CREDENTIALS, MSG_EMPTY_FIELDS } from "./login_state";
+
+const svc = serviceHarness();
+const json = (body: unknown): MadeUpReply => ({ body });
 
 const TOKEN = { Token: "tok-1" };
 const OK_LOGIN = { msg: "success", user_id: "ZT1001", mobile_no: "9876543210" };
@@ -32,27 +36,28 @@ describe("signing in", () => {
     ["9876543210", ""],
     ["", "secret"],
   ])("mobile %j and password %j: the red message and nothing sent", async (mobile, password) => {
-    const service = fakeService({ ops: {} });
+    const service = svc.answerAll({ ops: {} });
     await signIn(mobile, password);
     expect(await screen.findByText(MSG_EMPTY_FIELDS)).toBeInTheDocument();
-    expect(service.http.sent).toHaveLength(0);
+    expect(service.calls).toHaveLength(0);
   });
 
   test("a good sign-in fetches a token first, stores all three values and opens the lobby", async () => {
-    const service = fakeService({ ops: { GenerateToken: json(TOKEN), UserLogin: json(OK_LOGIN), UserWalletBalance: json({}), GameBannerList: json([]) } });
+    const service = svc.answerAll({ ops: { GenerateToken: json(TOKEN), UserLogin: json(OK_LOGIN), UserWalletBalance: json({}), GameBannerList: json([]) } });
     const { nav } = await signIn("9876543210", "pw12345!");
     await waitFor(() => expect(nav.routes[0]?.screen?.name).toBe("MainDashBoardWindow"));
     expect(nav.routes.filter((r) => r.kind === "screen")).toHaveLength(1);
     expect(service.operations().slice(0, 2)).toEqual(["GenerateToken", "UserLogin"]);
     expect(service.calls[1]?.body).toEqual({ uname: "9876543210", pass: "pw12345!" });
-    expect(service.calls[1]?.headers).toContainEqual(["AuthToken", "tok-1"]);
+    // Header names as the service receives them (in lower case); their order and case are the request convention's own test.
+    expect(service.calls[1]?.headers).toContainEqual(["authtoken", "tok-1"]);
     expect(await SessionStore.read("AccessToken")).toBe("tok-1");
     expect(await SessionStore.read("userId")).toBe("ZT1001");
     expect(await SessionStore.read("mobile")).toBe("9876543210");
   });
 
   test("blanks are not empty: they are sent as typed", async () => {
-    const service = fakeService({ ops: { GenerateToken: json(TOKEN), UserLogin: json({ msg: "nope" }) } });
+    const service = svc.answerAll({ ops: { GenerateToken: json(TOKEN), UserLogin: json({ msg: "nope" }) } });
     await signIn("  ", " ");
     await screen.findByText(MSG_BAD_CREDENTIALS);
     expect(service.calls[1]?.body).toEqual({ uname: "  ", pass: " " });
@@ -60,7 +65,7 @@ describe("signing in", () => {
 
   test("wrong credentials: the red message, the new token kept, the fields as typed", async () => {
     SessionStore.write("userId", "OLD");
-    fakeService({ ops: { GenerateToken: json(TOKEN), UserLogin: json({ msg: "Invalid Credentials" }) } });
+    svc.answerAll({ ops: { GenerateToken: json(TOKEN), UserLogin: json({ msg: "Invalid Credentials" }) } });
     await signIn("9876543210", "wrong");
     expect(await screen.findByText(MSG_BAD_CREDENTIALS)).toBeInTheDocument();
     expect(await SessionStore.read("AccessToken")).toBe("tok-1");
@@ -74,14 +79,14 @@ describe("signing in", () => {
     ["the sign-in answers 401", { GenerateToken: json(TOKEN), UserLogin: { status: 401 } }, "Something went wrong?please try later !!!"],
   ])("%s: the sign-in family's red message, nothing cleared", async (_name, ops, message) => {
     SessionStore.write("userId", "KEEP");
-    fakeService({ ops });
+    svc.answerAll({ ops });
     await signIn("1", "2");
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(await SessionStore.read("userId")).toBe("KEEP");
   });
 
   test("a token reply without a token ends quietly with the dialog closed", async () => {
-    const service = fakeService({ ops: { GenerateToken: json({ Token: 42 }) } });
+    const service = svc.answerAll({ ops: { GenerateToken: json({ Token: 42 }) } });
     await signIn("1", "2");
     await waitFor(() => expect(service.operations()).toEqual(["GenerateToken"]));
     await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
@@ -90,14 +95,14 @@ describe("signing in", () => {
   });
 
   test("offline: the no-internet dialog and nothing sent", async () => {
-    const service = fakeService({ online: false, ops: {} });
+    const service = svc.answerAll({ online: false, ops: {} });
     await signIn("1", "2");
     expect(await screen.findByText("No Internet Connection !!!")).toBeInTheDocument();
     expect(service.calls).toHaveLength(0);
   });
 
   test("a success reply without a text user id does not sign in", async () => {
-    fakeService({ ops: { GenerateToken: json(TOKEN), UserLogin: json({ msg: "success", user_id: 7, mobile_no: "1" }) } });
+    svc.answerAll({ ops: { GenerateToken: json(TOKEN), UserLogin: json({ msg: "success", user_id: 7, mobile_no: "1" }) } });
     const { nav } = await signIn("1", "2");
     expect(await screen.findByText("Something went wrong?please try later !!!")).toBeInTheDocument();
     expect(nav.routes.map((r) => r.kind)).toEqual(["screen"]);
@@ -106,7 +111,7 @@ describe("signing in", () => {
 });
 
 test("the eye shows and hides the password and keeps what was typed", async () => {
-  fakeService({ ops: {} });
+  svc.answerAll({ ops: {} });
   const user = userEvent.setup();
   renderApp(screens.LoginScreen());
   const field = await screen.findByLabelText("CHOOSE PASSWORD");

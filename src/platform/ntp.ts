@@ -8,19 +8,23 @@ export class TimeQueryError extends Error {}
 export const TIME_LIMIT_MS = 3000;
 const ROUND_TRIPS = 3;
 
+/** The largest time a date can hold, in ms either side of the epoch. */
+const MAX_DATE_MS = 8.64e15;
+
 /**
  * The device clock's offset from the time server, in ms (server minus device).
  * A web view cannot send NTP's UDP, so this is the same exchange over HTTP: a few
- * round trips, the one with the least delay wins. Rejects after the time limit.
+ * round trips, the one with the least delay wins. Rejects after the time limit;
+ * once the signal is aborted no further round trip is sent.
  */
-export function clockOffset(limitMs: number = TIME_LIMIT_MS): Promise<number> {
+export function clockOffset(limitMs: number = TIME_LIMIT_MS, signal?: AbortSignal): Promise<number> {
   return new Promise<number>((resolve, reject) => {
     let settled = false;
     const timer = setTimeout(() => {
       settled = true;
       reject(new TimeQueryError("time limit"));
     }, limitMs);
-    exchange().then(
+    exchange(signal).then(
       (offset) => {
         if (settled) return;
         settled = true;
@@ -37,9 +41,10 @@ export function clockOffset(limitMs: number = TIME_LIMIT_MS): Promise<number> {
   });
 }
 
-async function exchange(): Promise<number> {
+async function exchange(signal: AbortSignal | undefined): Promise<number> {
   let best: { delay: number; offset: number } | null = null;
   for (let i = 0; i < ROUND_TRIPS; i++) {
+    if (signal?.aborted) throw new TimeQueryError("no longer wanted");
     const sample = await roundTrip().catch(() => null);
     if (sample && (!best || sample.delay < best.delay)) best = sample;
   }
@@ -67,5 +72,5 @@ export function serverTime(text: string): number | null {
     return null;
   }
   if (typeof value === "object" && value !== null) value = (value as { now?: unknown }).now;
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : null;
+  return typeof value === "number" && Number.isFinite(value) && value > 0 && value <= MAX_DATE_MS ? value : null;
 }

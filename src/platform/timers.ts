@@ -11,6 +11,12 @@ export const clock = {
 export class TimerOwner {
   private readonly live = new Set<Cancel>();
   private disposed = false;
+  private readonly abort = new AbortController();
+
+  /** Aborted when the owner is disposed: work of several steps checks it between them. */
+  get signal(): AbortSignal {
+    return this.abort.signal;
+  }
 
   /** A one-shot timer. */
   after(ms: number, fn: () => void): Cancel {
@@ -58,6 +64,7 @@ export class TimerOwner {
 
   dispose(): void {
     this.disposed = true;
+    this.abort.abort();
     for (const cancel of [...this.live]) cancel();
     this.live.clear();
   }

@@ -4,7 +4,7 @@ import { MyHttpOverrides, type HttpClient } from "@/platform/http";
 import { SessionStore } from "@/network/session_store";
 import { generateToken } from "@/login/controller/login_controller";
 import { createTestService, serviceHandlers } from "../../dev-service/msw";
-import type { Service, ServiceOptions } from "../../dev-service/model";
+import type { Override, Service, ServiceOptions } from "../../dev-service/model";
 
 // A bare fetch client, so the app's requests reach MSW without the platform's wrapping.
 const plainFetch = (): HttpClient => ({
@@ -15,8 +15,24 @@ const plainFetch = (): HttpClient => ({
   close() {},
 });
 
+/** A made-up reply: a status, any JSON value as the body, a delay, or a dropped call. */
+export type MadeUpReply = Omit<Override, "operation" | "times" | "replace">;
+
 export interface ServiceHarness {
   readonly service: Service;
+  /** From now on the operation answers this way, in place of the model (until the test ends). */
+  answer(operation: string, reply: MadeUpReply): void;
+  /** The bodies the app sent for one operation, parsed, in order. */
+  sent(operation: string): Record<string, unknown>[];
+  /**
+   * Made-up replies for some operations (every other one is the model's), offline
+   * when told; what the app sent, each call with its parsed body and its headers
+   * as received (names in lower case).
+   */
+  answerAll(options: { ops: Record<string, MadeUpReply>; online?: boolean }): {
+    readonly calls: { operation: string; body: Record<string, unknown>; headers: Array<[string, string]> }[];
+    operations(): string[];
+  };
   /** A real token from the service, stored with the member's user id, as a sign-in leaves them. */
   signIn(userId?: string): Promise<string>;
   /** The operations the app sent, in order. */
@@ -53,6 +69,20 @@ export function serviceHarness(options: Partial<ServiceOptions> = {}): ServiceHa
       service.clearLog();
       return token;
     },
+    answer(operation, reply) {
+      service.next({ ...reply, operation, times: Number.MAX_SAFE_INTEGER, replace: true });
+    },
+    answerAll({ ops, online }) {
+      for (const [operation, reply] of Object.entries(ops)) this.answer(operation, reply);
+      if (online === false) service.setDns("fail");
+      return {
+        get calls() {
+          return service.log().map((e) => ({ operation: e.operation, body: JSON.parse(e.bodyText || "{}") as Record<string, unknown>, headers: e.headers }));
+        },
+        operations: () => service.log().map((e) => e.operation),
+      };
+    },
+    sent: (operation) => service.log().filter((e) => e.operation === operation).map((e) => JSON.parse(e.bodyText) as Record<string, unknown>),
     operations: () => service.log().map((e) => e.operation),
     bodies: (operation) => service.log().filter((e) => e.operation === operation).map((e) => e.bodyText),
   };

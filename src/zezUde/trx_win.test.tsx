@@ -6,7 +6,11 @@ import { settings } from "@/platform/config";
 import { screens } from "@/common/screens";
 import { Colors } from "@/constant/palette";
 import { digitPicture } from "@/games/colour_rules";
-import { fakeService, json, renderApp, type OperationAnswer, storeSignedIn } from "@/test/app_harness";
+import { renderApp } from "@/test/app_harness";
+import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
+
+const svc = serviceHarness();
+const json = (body: unknown): MadeUpReply => ({ body });
 
 const launcher = vi.hoisted(() => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
 vi.mock("@/platform/launcher", () => launcher);
@@ -50,17 +54,15 @@ beforeEach(async () => {
   vi.setSystemTime(at("12:00:20.000"));
   launcher.canLaunchUrl.mockReset().mockResolvedValue(true);
   launcher.launchUrl.mockReset().mockResolvedValue(undefined);
-  await storeSignedIn();
+  await svc.signIn("ZT1001");
 });
 afterEach(() => {
   vi.useRealTimers();
   MyHttpOverrides.install();
 });
 
-function openScreen(ops: Record<string, OperationAnswer> = {}, latencyMs = 0) {
-  const service = fakeService({
-    latencyMs,
-    ops: {
+function openScreen(ops: Record<string, MadeUpReply> = {}, latencyMs = 0) {
+  const answers: Record<string, MadeUpReply> = {
       UserWalletBalance: json(SUMMARY),
       GetGameHistoryTrx: json(HISTORY),
       GetMyGameIsWinLossTrx: json([]),
@@ -70,8 +72,10 @@ function openScreen(ops: Record<string, OperationAnswer> = {}, latencyMs = 0) {
       VovUrAutoResult: json({ msg: "success" }),
       VovUrAutoResultLatest: json({ msg: "success" }),
       ...ops,
-    },
-  });
+  };
+  // Replies may take a little while, as over a network.
+  const delayed = Object.fromEntries(Object.entries(answers).map(([op, a]) => [op, latencyMs ? { ...a, delayMs: latencyMs } : a]));
+  const service = svc.answerAll({ ops: delayed });
   const app = renderApp(screens.ZezUdeGameWindow());
   return { service, user: userEvent.setup(), ...app };
 }
@@ -80,7 +84,7 @@ const round = () => screen.getByRole("region", { name: "Round" });
 const latest = () => within(within(round()).getByRole("list", { name: "Latest results" })).getAllByRole("listitem");
 
 /** Opens the screen and waits until the summary, the history and the time have arrived. */
-async function openSettled(ops: Record<string, OperationAnswer> = {}) {
+async function openSettled(ops: Record<string, MadeUpReply> = {}) {
   const app = openScreen(ops);
   // The first opening loads the screen's code, which takes a while under test.
   await screen.findByText("₹ 500.00", {}, { timeout: 5000 });
@@ -152,7 +156,7 @@ describe("the Zez Ude screen", { timeout: 15_000 }, () => {
   });
 
   test("the lobby's Zez Ude card opens it over the lobby; its back arrow leaves a new lobby alone", async () => {
-    fakeService({
+    svc.answerAll({
       ops: {
         UserWalletBalance: json({ ...SUMMARY, APP_VERSION: 3 }),
         GameBannerList: json([]),

@@ -1,9 +1,10 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { DEMO, SECOND_MEMBER } from "../../dev-service/model/members";
 
 /** The local service's control door, for setting up each test. */
 export const SERVICE = "http://127.0.0.1:8787";
 
-export const DEMO = { mobile: "9876501234", password: "Zant@123", userId: "ZT100245" };
+export { DEMO, SECOND_MEMBER };
 
 export interface LoggedCall {
   area: string;
@@ -30,7 +31,7 @@ export async function serviceLog(request: APIRequestContext): Promise<LoggedCall
 }
 
 /** From the first screen to the lobby with the demo member. */
-export async function signIn(page: Page, mobile = DEMO.mobile, password = DEMO.password): Promise<void> {
+export async function signIn(page: Page, mobile: string = DEMO.mobile, password: string = DEMO.password): Promise<void> {
   await page.goto("/");
   await expect(page.getByText("Sign in your account")).toBeVisible({ timeout: 10_000 });
   await page.getByLabel("Mobile No.").fill(mobile);

@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { describe, expect, test } from "vitest";
+import { ESLint } from "eslint";
+import { fileURLToPath } from "node:url";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+/** The messages lint gives a small module at a path of the app's source. */
+async function lint(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: `${root}${path}` });
+  return (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe("each boundary fails lint when crossed", () => {
+  test.each([
+    // file, what it imports, the rule that refuses it
+    ["src/wallet/wallet_state.ts", 'import { openDialog } from "@/common/dialogs";', "local/no-tsx-import"],
+    ["src/games/round_clock.ts", 'import { showPopupMenu } from "./popup_menu";', "local/no-tsx-import"],
+    ["src/account/controller/controller.ts", 'import { DashBoardScreen } from "@/dashboard/dashboard_screen";', "local/no-tsx-import"],
+    ["src/login/login_state.ts", 'import Button from "@mui/material/Button";', "no-restricted-imports"],
+    ["src/promotion/promotion_state.ts", 'import { useState } from "react";', "no-restricted-imports"],
+    ["src/reports/reports_state.ts", "export const here = window.location.href;", "no-restricted-globals"],
+    ["src/network/api.ts", 'import { showInSnackBar } from "@/common/messages";', "local/layers"],
+    ["src/network/session_store.ts", 'import { screens } from "@/common/screens";', "local/layers"],
+    ["src/platform/share.ts", 'import { settings } from "@/network/master";', "local/layers"],
+    ["src/platform/image_cache/x.ts", 'import { Listeners } from "../../common/listeners";', "local/layers"],
+    ["src/common/list/x.ts", 'import { GameScreenState } from "@/games/game_state";', "local/layers"],
+    ["src/wallet/wallet_state.ts", 'import { BetSlip } from "@/games/bet_slip";', "local/layers"],
+    ["src/games/game_state.ts", 'import { vovUrRequests } from "@/dashboard/controller/dashboard_controller";', "local/layers"],
+    ["src/dashboard/controller/dashboard_controller.ts", 'import { GameScreenState } from "@/games/game_state";', "local/layers"],
+    ["src/recharge/recharge_screen.tsx", 'import { Share } from "@capacitor/share";', "no-restricted-imports"],
+  ])("%s: %s", async (path, code, rule) => {
+    const messages = await lint(path, code);
+    expect(messages.some((m) => m.startsWith(`${rule}:`)), messages.join("\n")).toBe(true);
+  });
+});
+
+describe("what the boundaries allow", () => {
+  test.each([
+    ["src/wallet/wallet_state.ts", 'import { showDialogCircular } from "@/common/ui_port";\nimport { getUserWalletBalance } from "@/reports/controller/reports_controller";'],
+    ["src/dashboard/dashboard_screen.tsx", 'import { GameFrame } from "@/games/game_screen_parts";'],
+    ["src/games/game_state.ts", 'import { readWinLossRow } from "@/dashboard/controller/game_rows";'],
+    ["src/platform/share.ts", 'import { Share } from "@capacitor/share";\nimport { settings } from "./config";'],
+    ["src/common/navigation.ts", 'import type { ReactNode } from "react";'],
+  ])("%s", async (path, code) => {
+    const messages = (await lint(path, `${code}\nexport {};`)).filter((m) => !m.startsWith("@typescript-eslint/no-unused-vars"));
+    expect(messages).toEqual([]);
+  });
+});
