@@ -13,11 +13,12 @@ import { brandPictures } from "./pictures/brand";
 import { lobbyPictures } from "./pictures/lobby";
 import { gamePictures, drawAnimation } from "./pictures/game";
 import { servicePictures } from "./pictures/service";
+import { accountPictures } from "./pictures/account";
 import { promotionPictures } from "./pictures/promotion";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...promotionPictures];
+const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...accountPictures, ...promotionPictures];
 const animations: Animation[] = [drawAnimation];
 
 function write(path: string, bytes: Buffer): void {

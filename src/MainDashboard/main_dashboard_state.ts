@@ -98,5 +98,7 @@ export class MainDashBoardWindowState extends SignedInState {
     pushScreen(this.ctx, screens.PromotionScreen());
   }
   openWallet(): void {}
-  openAccount(): void {}
+  openAccount(): void {
+    pushScreen(this.ctx, screens.AccountScreen());
+  }
 }

@@ -19,6 +19,8 @@ export interface ScreenFrameProps {
   /** Vertical radius of the header's lower curve: 100, or 50 on the sign-up screen. */
   curveRadius?: number;
   onBack?: () => void;
+  /** A line under the title (the account tab's user id). */
+  headerExtra?: ReactNode;
   /** A picture laid under the whole page. */
   pageBackground?: string;
   /** Drawn in the header band under the title row (the promotion tab's figure). */
@@ -81,6 +83,7 @@ export function ScreenFrame(p: ScreenFrameProps) {
         <div style={{ display: "flex", flexDirection: "column", color: textColor }}>
           <span style={{ fontSize: 14 }}>{p.headerDate}</span>
           <h1 style={{ margin: 0, fontSize: p.titleSize ?? 20, fontWeight: 700 }}>{p.title}</h1>
+          {p.headerExtra}
         </div>
         <div style={{ flex: 1 }} />
         {p.onBack && <FrameBackButton onClick={p.onBack} />}

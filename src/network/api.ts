@@ -1,6 +1,6 @@
 import { httpSend, type HttpReply } from "@/platform/http";
 import { settings } from "@/platform/config";
-import { parseJson, type JsonValue } from "./json_text";
+import { JsonNumber, parseJson, type JsonValue } from "./json_text";
 
 /**
  * What a request yields: the decoded JSON of a 200 reply, the fallback of the
@@ -18,8 +18,12 @@ export type ReplyStyle = "status" | "text";
 
 export type Area = "Authenticate" | "Master";
 
-/** A body as ordered pairs: the service reads keys in the order given. */
-export type BodyPairs = ReadonlyArray<readonly [string, string | number]>;
+/**
+ * A body as ordered pairs: the service reads keys in the order given. A value is
+ * a text as a rule; a JsonNumber from a reply goes back with the digits it came with.
+ */
+export type BodyValue = string | number | JsonNumber;
+export type BodyPairs = ReadonlyArray<readonly [string, BodyValue]>;
 
 export interface ApiCall {
   area: Area;
@@ -38,7 +42,12 @@ export function operationUrl(area: Area, operation: string): string {
 
 /** The body text: one flat object, keys in the given order. */
 export function bodyText(body: BodyPairs): string {
-  return `{${body.map(([k, v]) => `${JSON.stringify(k)}:${typeof v === "number" ? String(v) : JSON.stringify(v)}`).join(",")}}`;
+  return `{${body.map(([k, v]) => `${JSON.stringify(k)}:${valueText(v)}`).join(",")}}`;
+}
+
+function valueText(v: BodyValue): string {
+  if (v instanceof JsonNumber) return v.source;
+  return typeof v === "number" ? String(v) : JSON.stringify(v);
 }
 
 export function headersFor(token: string | undefined): Array<[string, string]> {

@@ -1,5 +1,6 @@
-// The promotion tab: stat-card pictures and the icons of the code tile and the menu rows.
-import { coin, person } from "../motifs";
+// The promotion tab: the team picture of its stat cards and the icons of the code tile and the menu rows
+// (the deposit cards show the wallet's deposit picture).
+import { person } from "../motifs";
 import { png, type Picture } from "../picture";
 import { C, f, linear, sparkle, svg, text } from "../svg";
 
@@ -8,25 +9,6 @@ const A = "public/assets";
 /** A soft floor shadow. */
 function shadow(cx: number, cy: number, rx: number): string {
   return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${f(rx * 0.15)}" fill="${C.navy}" fill-opacity="0.2"/>`;
-}
-
-/** A wallet with a coin dropping in: deposits. */
-function deposit(): string {
-  const defs =
-    linear("wb", [[0, "#8C94EA"], [1, "#3E47B0"]], 0, 0, 1, 1) +
-    linear("wf", [[0, "#6E78E0"], [1, C.deepBlue]], 0, 0, 0, 1);
-  return svg(
-    120,
-    100,
-    shadow(60, 94, 46) +
-      coin("dc", 74, 26, 17, -12) +
-      `<rect x="14" y="38" width="92" height="54" rx="10" fill="url(#wb)"/>` +
-      `<rect x="14" y="38" width="92" height="12" rx="6" fill="#fff" fill-opacity="0.18"/>` +
-      `<path d="M70 56H106V80H70A12 12 0 0 1 70 56Z" fill="url(#wf)"/>` +
-      `<circle cx="74" cy="68" r="5" fill="${C.orange}"/>` +
-      `<path d="M40 30V46M33 40L40 47L47 40" fill="none" stroke="${C.green}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
-    defs,
-  );
 }
 
 /** Three members, the middle one in front: a team. */
@@ -106,7 +88,6 @@ function rules(): string {
 }
 
 export const promotionPictures: Picture[] = [
-  png(`${A}/deposit.png`, 120, 100, deposit),
   png(`${A}/direct_team.png`, 120, 100, directTeam),
   png(`${A}/promotion/invitation.png`, 80, 80, invitation),
   png(`${A}/promotion/subordinate.png`, 80, 80, subordinate),

@@ -81,3 +81,19 @@ test("a step before sending that says no ends the press with no dialog and nothi
   expect(state.sent).toBe(0);
   expect(nav.routes).toHaveLength(1);
 });
+
+test("a step before the checks is waited for even when a check then fails", async () => {
+  const { nav, state } = open();
+  const order: string[] = [];
+  await state.form.submit({
+    before: async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      order.push("before");
+    },
+    checks: [refuseWhen(() => (order.push("check"), true), "Please enter name !!!")],
+    send: async () => ({ kind: "data", value: null }),
+    take: () => {},
+  });
+  expect(order).toEqual(["before", "check"]);
+  expect(nav.messages.current?.text).toBe("Please enter name !!!");
+});

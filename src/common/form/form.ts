@@ -21,6 +21,8 @@ export function firstFailure(checks: readonly FormCheck[]): string | null {
 }
 
 export interface SubmitSteps {
+  /** Waited for once the keyboard has closed, before the checks; its result decides nothing. */
+  before?: () => Promise<unknown>;
   /** Checked in order; the first failure is shown and nothing is sent. */
   checks: readonly FormCheck[];
   /** Run after the checks, before the waiting dialog (the connectivity check, a parse); false ends the press. */
@@ -49,6 +51,7 @@ export class FormSubmit {
   submit(steps: SubmitSteps): Promise<void> {
     return this.guard.run(async () => {
       hideKeyboard();
+      if (steps.before) await this.state.live(steps.before());
       const failure = firstFailure(steps.checks);
       if (failure !== null) {
         showInSnackBar(steps.messages ?? this.state.ctx, failure);

@@ -1,0 +1,92 @@
+import { SignedInState } from "@/common/signed_in_state";
+import { pushScreen, replaceStackWith } from "@/common/navigation";
+import { screens } from "@/common/screens";
+import { showAlertDialogLogout, showDialogCircular } from "@/common/ui_port";
+import { headerDateNow } from "@/common/header_date";
+import { getUserWalletBalance } from "@/reports/controller/reports_controller";
+import { readAccountSummary } from "@/reports/controller/account_summary";
+
+/** The picture tiles of the account tab, in screen order, with their pictures. */
+export const BALANCE_TILES = [
+  { label: "Wallet", picture: "/assets/wallet.png" },
+  { label: "Deposit", picture: "/assets/deposit.png" },
+  { label: "Withdraw", picture: "/assets/income_icon.png" },
+  { label: "VIP", picture: "/assets/vip.png" },
+] as const;
+
+export const SERVICE_TILES = [
+  { label: "Settings", picture: "/assets/wallet.png" },
+  { label: "Feedback", picture: "/assets/deposit.png" },
+  { label: "Notification", picture: "/assets/income_icon.png" },
+  { label: "24/7 Customer service", picture: "/assets/wallet.png" },
+  { label: "About us", picture: "/assets/income_icon.png" },
+  { label: "Logout", picture: "/assets/win/logout.png" },
+] as const;
+
+/** The list rows of the balance card (with subtitles) and of the second card. */
+export type AccountRow = "Game History" | "Transaction" | "Deposit" | "Withdraw" | "Notification" | "Gifts" | "Game statistics";
+
+/** The member's account tab: user id, balance and the menu to everything else. */
+export class AccountScreenState extends SignedInState {
+  protected readonly exit = "logout";
+  readonly headerDate = headerDateNow();
+  balanceText = "0.00";
+
+  override start(): void {
+    void this._checkUser();
+  }
+
+  /** Opening, and every tap of the refresh icon. */
+  async _checkUser(): Promise<void> {
+    const session = await this.readSession();
+    // The UID shows as soon as it has been read.
+    this.setState();
+    if (!session || !(await this.online())) return;
+    const dialog = showDialogCircular(this.ctx);
+    const reply = await this.live(getUserWalletBalance(session.userId, session.token));
+    // A summary that is no object carries no balance.
+    const summary = readAccountSummary(this.apply(reply, { dialog, empty: "message" }));
+    if (!summary) return;
+    this.setState(() => {
+      this.balanceText = summary.Wallet_Balance;
+    });
+  }
+
+  /** The one tap handler of every picture tile; a label it does not know does nothing. */
+  subCard(label: string): void {
+    if (label === "Wallet") pushScreen(this.ctx, screens.WalletWindowCopyScreen());
+    else if (label === "Deposit") pushScreen(this.ctx, screens.RechargeScreen("Account"));
+    else if (label === "Withdraw") pushScreen(this.ctx, screens.WithdrawalScreen("Account"));
+    else if (label === "Settings") pushScreen(this.ctx, screens.ChangePasswordScreen());
+    else if (label === "VIP") pushScreen(this.ctx, screens.RewardsAndScratchScreen());
+    else if (label === "Logout") showAlertDialogLogout(this.ctx);
+  }
+
+  /** A list row: the rows "Deposit" and "Withdraw" open the histories, not the forms. */
+  openRow(row: AccountRow): void {
+    switch (row) {
+      case "Game History":
+        pushScreen(this.ctx, screens.MyGameHistoryScreen());
+        break;
+      case "Transaction":
+        pushScreen(this.ctx, screens.GameTransactionScreen());
+        break;
+      case "Deposit":
+        pushScreen(this.ctx, screens.DepositHistoryScreen("Account"));
+        break;
+      case "Withdraw":
+        pushScreen(this.ctx, screens.WithdrawalDetailsScreen("Account"));
+        break;
+      case "Game statistics":
+        pushScreen(this.ctx, screens.GameStatsWindow());
+        break;
+      case "Notification":
+      case "Gifts":
+        break;
+    }
+  }
+
+  back(): void {
+    replaceStackWith(this.ctx, screens.MainDashBoardWindow());
+  }
+}
