@@ -3,7 +3,7 @@ import { Navigator, type RouteHandle } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { formatDate } from "@/platform/date_format";
 import { serviceHarness } from "@/test/service_harness";
-import { INITIAL_TOTALS, LEVELS, SubordinateScreenState, type DatePickerRequest, type Level } from "./subordinate_screen_state";
+import { LEVELS, SubordinateScreenState, type DatePickerRequest, type Level } from "./subordinate_screen_state";
 
 const h = serviceHarness();
 const clipboard = vi.hoisted(() => ({ copyText: vi.fn() }));
@@ -101,6 +101,8 @@ describe("the pair's bodies", () => {
   test("the field reads yesterday; the calendar opens on yesterday, which is also its last day, at a height of the screen / 2.4", async () => {
     const { nav, state, picker } = open();
     expect(state.dateField.text).toBe("12/31/2026");
+    expect([state.level.label, state.searchField.text, state.members]).toEqual(["All", "", []]);
+    expect(state.totals).toEqual({ DEPOSIT_NO: "0", DEPOSIT_AMT: "0.00", NO_OF_BETTER: "0", TOTAL_BET: "0.00", NO_OF_FIRST: "0", FIRST_AMOUNT: "0.00" });
     await idle(nav, 1);
     picker.answer = new Date(2025, 0, 1);
     await state.selectDate(840);
@@ -160,21 +162,22 @@ describe("the replies", () => {
   });
 
   test.each<[string, unknown, unknown, number, string]>([
-    ["objects for the arrays", TOTALS_ROW, MEMBER, 1, "0"],
-    ["element 0 null and member rows that are null or numbers", [null, TOTALS_ROW], [null, 7, MEMBER, "x"], 1, "0"],
+    ["objects for the arrays", TOTALS_ROW, MEMBER, 1, "kept"],
+    ["element 0 null and member rows that are null or numbers", [null, TOTALS_ROW], [null, 7, MEMBER, "x"], 1, "kept"],
     ["an object user id", [TOTALS_ROW], [{ ...MEMBER, UserId: { id: 1 } }], 1, "4"],
     ["5,000 rows", [TOTALS_ROW], Array.from({ length: 5000 }, () => MEMBER), 5000, "4"],
   ])("%s: nothing breaks and no dialog is left", async (name, totals, members, count, depositNo) => {
     h.service.next({ operation: MEMBERS, body: [MEMBER] });
     const { nav, state } = open();
     await idle(nav, 1);
+    const before = state.totals;
     h.service.next({ operation: TOTALS, body: totals });
     h.service.next({ operation: MEMBERS, body: members });
     state.search();
     await idle(nav, 2);
     expect(state.members).toHaveLength(count);
     if (name.startsWith("an object")) expect(state.members[0]?.UserId).toBe('{"id":1}');
-    expect(state.totals).toEqual(depositNo === "0" ? INITIAL_TOTALS : expect.objectContaining({ DEPOSIT_NO: depositNo }));
+    expect(state.totals).toEqual(depositNo === "kept" ? before : expect.objectContaining({ DEPOSIT_NO: depositNo }));
   });
 
   test.each([
