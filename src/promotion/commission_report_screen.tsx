@@ -1,5 +1,6 @@
 import type { ScreenProps } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
+import { showDatePicker } from "@/common/date_picker/show_date_picker";
 import { ScreenFrame } from "@/common/screen_frame";
 import { DecorationStyle } from "@/common/decoration";
 import { Colors } from "@/constant/palette";
@@ -33,7 +34,7 @@ function buildCommissionDetailsUI(state: CommissionReportScreenState) {
 }
 
 export default function CommissionReportScreen({ ctx }: ScreenProps) {
-  const state = useScreenState(() => new CommissionReportScreenState(ctx, { showDatePicker: () => Promise.resolve(null) }));
+  const state = useScreenState(() => new CommissionReportScreenState(ctx, { showDatePicker: (options) => showDatePicker(ctx, options) }));
   return (
     <ScreenFrame title="Commission Details" headerDate={state.headerDate} cardTop={0.2} onBack={() => state.back()}>
       <div style={{ display: "flex", flexDirection: "column", gap: 14 }}>

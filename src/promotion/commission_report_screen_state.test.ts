@@ -3,7 +3,7 @@ import { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { formatDate } from "@/platform/date_format";
 import { serviceHarness } from "@/test/service_harness";
-import type { DatePickerRequest } from "./subordinate_screen_state";
+import type { DatePickerOptions } from "@/common/date_picker/show_date_picker";
 import { CommissionReportScreenState, INITIAL_COMMISSION } from "./commission_report_screen_state";
 
 const h = serviceHarness();
@@ -13,7 +13,7 @@ const ROW = '{"TEAM_NOOF_BET":3,"TEAM_TOT_BET":1200.0,"MY_COMMISSION":"12.00"}';
 function open() {
   const nav = new Navigator();
   const route = nav.push({ kind: "screen", name: "CommissionReportScreen" });
-  const picker = { asked: [] as DatePickerRequest[], answer: null as Date | null };
+  const picker = { asked: [] as DatePickerOptions[], answer: null as Date | null };
   const state = new CommissionReportScreenState(nav.contextFor(route.id), {
     showDatePicker: (request) => {
       picker.asked.push(request);

@@ -4,27 +4,25 @@ import { screens } from "@/common/screens";
 import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { TextController } from "@/common/text_controller";
-import { formatDate } from "@/platform/date_format";
+import { formatYearMonthDay } from "@/common/date_picker/date_rules";
+import type { DatePickerOptions } from "@/common/date_picker/show_date_picker";
 import { clock } from "@/platform/timers";
 import { firstRow } from "@/network/rows";
 import { getCommissionDataAPI } from "./controller/promotion_controller";
 import { readCommissionRow, type CommissionRow } from "./controller/promotion_rows";
-import type { DatePickerRequest } from "./subordinate_screen_state";
 
 export const INITIAL_COMMISSION: CommissionRow = { TEAM_NOOF_BET: "0", TEAM_TOT_BET: "0.00", MY_COMMISSION: "0.00" };
 
-const REPORT_DATE = "yyyy-MM-dd";
-
 export interface CommissionUi {
   /** The chosen day, or null when the picker goes without a choice. */
-  showDatePicker(request: DatePickerRequest): Promise<Date | null>;
+  showDatePicker(options: DatePickerOptions): Promise<Date | null>;
 }
 
 export class CommissionReportScreenState extends SignedInState {
   protected readonly exit = "logout";
   readonly headerDate = headerDateNow();
   /** The report date as the field shows it, "yyyy-MM-dd"; today at first. */
-  readonly dateField = new TextController(formatDate(new Date(clock.now()), REPORT_DATE));
+  readonly dateField = new TextController(formatYearMonthDay(new Date(clock.now())));
   figures: CommissionRow = INITIAL_COMMISSION;
   /** The date field's text when the screen was last drawn: the "Date" line, the day of the figures shown. */
   drawnDate = this.dateField.text;
@@ -63,7 +61,7 @@ export class CommissionReportScreenState extends SignedInState {
   async selectDate(screenHeight: number): Promise<void> {
     const chosen = await this.live(this.ui.showDatePicker({ initial: new Date(clock.now()), height: screenHeight / 2.4 }));
     if (!chosen) return;
-    this.dateField.text = formatDate(chosen, REPORT_DATE);
+    this.dateField.text = formatYearMonthDay(chosen);
     await this._checkUser();
   }
 

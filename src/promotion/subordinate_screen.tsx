@@ -6,6 +6,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import type { ScreenProps } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
+import { showDatePicker } from "@/common/date_picker/show_date_picker";
 import { useStore } from "@/common/use_store";
 import { ScreenFrame } from "@/common/screen_frame";
 import { CardDivider, CardLine, EntryCard } from "@/common/list/record_list";
@@ -135,7 +136,7 @@ export default function SubordinateScreen({ ctx }: ScreenProps) {
     () =>
       new SubordinateScreenState(ctx, {
         showCupertinoModalSheetSelectLevel: (onChoose) => showCupertinoModalSheetSelectLevel(ctx, onChoose),
-        showDatePicker: () => Promise.resolve(null),
+        showDatePicker: (options) => showDatePicker(ctx, options),
       }),
   );
   return (

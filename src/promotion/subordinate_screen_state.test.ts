@@ -3,7 +3,9 @@ import { Navigator, type RouteHandle } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { formatDate } from "@/platform/date_format";
 import { serviceHarness } from "@/test/service_harness";
-import { LEVELS, SubordinateScreenState, type DatePickerRequest, type Level } from "./subordinate_screen_state";
+import type { DatePickerOptions } from "@/common/date_picker/show_date_picker";
+import { pickerDays } from "@/common/date_picker/date_rules";
+import { LEVELS, SubordinateScreenState, type Level } from "./subordinate_screen_state";
 
 const h = serviceHarness();
 const clipboard = vi.hoisted(() => ({ copyText: vi.fn() }));
@@ -20,7 +22,7 @@ const body = (level: string, date: string, id: string) => `{"user_id":"ZT100245"
 function open() {
   const nav = new Navigator();
   const route = nav.push({ kind: "screen", name: "SubordinateScreen" });
-  const picker = { asked: [] as DatePickerRequest[], answer: null as Date | null };
+  const picker = { asked: [] as DatePickerOptions[], answer: null as Date | null };
   const sheet = { choose: null as ((l: Level) => void) | null, handle: null as RouteHandle | null };
   const state = new SubordinateScreenState(nav.contextFor(route.id), {
     showCupertinoModalSheetSelectLevel: (onChoose) => {
@@ -111,6 +113,9 @@ describe("the pair's bodies", () => {
     expect(asked?.height).toBe(350);
     expect(formatDate(asked!.initial, "MM/dd/yyyy HH:mm")).toBe("12/31/2026 09:30");
     expect(asked?.last).toBe(asked?.initial);
+    // What the calendar then offers: 1 January 2025 to 31 December 2026, opening on the 31st.
+    const days = pickerDays(asked!.initial, asked!.last);
+    expect([days.first, days.last, days.initial].map((d) => formatDate(d, "MM/dd/yyyy"))).toEqual(["01/01/2025", "12/31/2026", "12/31/2026"]);
     expect(state.dateField.text).toBe("01/01/2025");
   });
 

@@ -5,8 +5,8 @@ import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { copyWithMessage } from "@/common/copy_text";
 import { TextController } from "@/common/text_controller";
-import { formatDate } from "@/platform/date_format";
-import { clock } from "@/platform/timers";
+import { formatMonthDayYear, yesterday } from "@/common/date_picker/date_rules";
+import type { DatePickerOptions } from "@/common/date_picker/show_date_picker";
 import { firstRow, readRows } from "@/network/rows";
 import { isJsonArray } from "@/network/json_text";
 import { getLevelHistoryDataAPI, getSubOrdinateDataAPI } from "./controller/promotion_controller";
@@ -33,26 +33,12 @@ export const INITIAL_TOTALS: LevelTotalsRow = {
   FIRST_AMOUNT: "0.00",
 };
 
-const FILTER_DATE = "MM/dd/yyyy";
-const DAY_MS = 86_400_000;
-
-export interface DatePickerRequest {
-  initial: Date;
-  last?: Date;
-  height: number;
-}
-
 /** What the screen opens over itself: the level sheet and the calendar. */
 export interface SubordinateUi {
   /** Opens the level sheet; a choice calls onChoose, and the sheet is closed by its handle. */
   showCupertinoModalSheetSelectLevel(onChoose: (level: Level) => void): RouteHandle;
   /** The chosen day, or null when the picker goes without a choice. */
-  showDatePicker(request: DatePickerRequest): Promise<Date | null>;
-}
-
-/** The current time minus 86,400 s: yesterday, at this time of day. */
-function yesterday(): Date {
-  return new Date(clock.now() - DAY_MS);
+  showDatePicker(options: DatePickerOptions): Promise<Date | null>;
 }
 
 export class SubordinateScreenState extends SignedInState {
@@ -60,7 +46,7 @@ export class SubordinateScreenState extends SignedInState {
   readonly headerDate = headerDateNow();
   readonly searchField = new TextController();
   /** The filter date as the field shows it, "MM/dd/yyyy"; yesterday at first. */
-  readonly dateField = new TextController(formatDate(yesterday(), FILTER_DATE));
+  readonly dateField = new TextController(formatMonthDayYear(yesterday()));
   level: Level = LEVELS[0];
   totals: LevelTotalsRow = INITIAL_TOTALS;
   members: readonly SubordinateRow[] = [];
@@ -150,7 +136,7 @@ export class SubordinateScreenState extends SignedInState {
     const day = yesterday();
     const chosen = await this.live(this.ui.showDatePicker({ initial: day, last: day, height: screenHeight / 2.4 }));
     if (!chosen) return;
-    this.dateField.text = formatDate(chosen, FILTER_DATE);
+    this.dateField.text = formatMonthDayYear(chosen);
     this.sendFilter();
   }
 
