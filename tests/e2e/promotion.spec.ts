@@ -52,7 +52,7 @@ test("the figures, the code copied to the clipboard, the link handed to the shar
   ]);
 });
 
-test("subordinate data: a level, a day from the calendar, a search by id, an id copied", async ({ page, request }) => {
+test("subordinate data: a level, a search by id, an id copied, a day from the calendar", async ({ page, request }) => {
   await openPromotion(page);
   await page.getByRole("button", { name: "Subordinate data" }).click();
   await expect(page.getByRole("heading", { name: "SUBORDINATE DATA" })).toBeVisible();
@@ -66,19 +66,7 @@ test("subordinate data: a level, a day from the calendar, a search by id, an id 
   await expect(members.first()).toBeVisible();
   for (const level of await members.allTextContents()) expect(level).toContain("Level2Deposit");
 
-  // A day from the calendar: the first of yesterday's month.
-  const dateField = page.getByLabel("Select Date");
-  const yesterday = (await dateField.inputValue()).split("/");
-  await dateField.click();
-  const calendar = page.getByRole("dialog", { name: "Select date" });
-  await calendar.getByRole("gridcell", { name: "1", exact: true }).click();
-  const picked = `${yesterday[0]}/01/${yesterday[2]}`;
-  await expect(dateField).toHaveValue(picked);
-  await expect(page.getByLabel("Please wait")).toHaveCount(0);
-  const sent = (await serviceLog(request)).filter((c) => c.operation === "LevelListHistoryNew").map((c) => JSON.parse(c.bodyText) as Record<string, string>);
-  expect(sent.at(-1)).toEqual({ user_id: DEMO.userId, INT_LEVEL: "2", DAT_DATE: picked, IDPASS: "0" });
-
-  // A search by the id of a member of the whole team.
+  // A search by the id of a member of the whole team, and that id copied.
   await page.getByRole("button", { name: "Level: Level 2" }).click();
   await page.getByRole("dialog", { name: "Select Level" }).getByRole("button", { name: "All" }).click();
   await expect(page.getByLabel("Please wait")).toHaveCount(0);
@@ -89,10 +77,22 @@ test("subordinate data: a level, a day from the calendar, a search by id, an id 
   await expect(page.getByLabel("Please wait")).toHaveCount(0);
   await expect(members).toHaveCount(1);
   await expect(members.first()).toHaveAttribute("aria-label", `UID : ${uid}`);
-
   await members.first().getByRole("button", { name: "Copy UID" }).click();
   await expect(page.getByText("Copied !!!")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(uid);
+
+  // A day from the calendar (the first of yesterday's month) goes with the same filter.
+  const dateField = page.getByLabel("Select Date");
+  const [month, , year] = (await dateField.inputValue()).split("/");
+  await dateField.click();
+  await page.getByRole("dialog", { name: "Select date" }).getByRole("gridcell", { name: "1", exact: true }).click();
+  const picked = `${month}/01/${year}`;
+  await expect(dateField).toHaveValue(picked);
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  const sent = (await serviceLog(request)).filter((c) => c.operation === "LevelListHistoryNew").map((c) => c.bodyText);
+  expect(sent.at(-1)).toBe(`{"user_id":"${DEMO.userId}","INT_LEVEL":"0","DAT_DATE":"${picked}","IDPASS":"${uid}"}`);
+  // Every card's time is the day asked for.
+  for (const text of await members.allTextContents()) expect(text).toMatch(new RegExp(`Time${picked}$`));
 });
 
 test("the back gesture shows the tab as it was; the header back button builds it anew", async ({ page, request }) => {
