@@ -13,12 +13,13 @@ import { brandPictures } from "./pictures/brand";
 import { lobbyPictures } from "./pictures/lobby";
 import { gamePictures, drawAnimation } from "./pictures/game";
 import { servicePictures } from "./pictures/service";
+import { paymentPictures } from "./pictures/payments";
 import { accountPictures } from "./pictures/account";
 import { promotionPictures } from "./pictures/promotion";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...accountPictures, ...promotionPictures];
+const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...paymentPictures, ...accountPictures, ...promotionPictures];
 const animations: Animation[] = [drawAnimation];
 
 function write(path: string, bytes: Buffer): void {

@@ -3,7 +3,7 @@ import { Navigator } from "@/common/navigation";
 import { ScreenState } from "@/common/screen_state";
 import { TextController } from "@/common/text_controller";
 import type { ApiReply } from "@/network/api";
-import { FormSubmit, refuseWhen } from "./form";
+import { FormSubmit, refuseWhen, stopWhen } from "./form";
 
 class FormProbe extends ScreenState {
   readonly name = new TextController();
@@ -13,11 +13,13 @@ class FormProbe extends ScreenState {
   taken: ApiReply[] = [];
   reply: () => Promise<ApiReply> = async () => ({ kind: "data", value: null });
 
-  save(ready = true): Promise<void> {
+  save(ready = true, precheck = true): Promise<void> {
     return this.form.submit({
+      precheck: () => precheck,
       checks: [
         refuseWhen(() => this.name.text === "", "Please enter name !!!"),
         refuseWhen(() => this.amount.text === "", "Please enter amount !!!"),
+        stopWhen(() => !/^\d*$/.test(this.amount.text)),
         refuseWhen(() => this.amount.text.length !== 4, "Amount must be 4 digits !!!"),
       ],
       ready: () => ready,
@@ -44,6 +46,8 @@ test.each([
   ["", "1234", "Please enter name !!!"],
   ["Asha", "", "Please enter amount !!!"],
   ["Asha", "12", "Amount must be 4 digits !!!"],
+  // A quiet check ends the press before the later ones, with nothing shown.
+  ["Asha", "1e3", undefined],
 ])("name %j, amount %j: the first failing check says %s and nothing is sent", async (name, amount, message) => {
   const { nav, state } = open();
   state.name.text = name;
@@ -73,13 +77,18 @@ test("a press between its tap and its reply makes another press do nothing; afte
   expect(state.sent).toBe(2);
 });
 
-test("a step before sending that says no ends the press with no dialog and nothing sent", async () => {
+test.each([
+  ["after the checks", "Asha", false, true],
+  // The step that comes first says no before any check could show its message.
+  ["before the checks", "", true, false],
+])("a step %s that says no ends the press with no dialog, no message and nothing sent", async (_when, name, ready, precheck) => {
   const { nav, state } = open();
-  state.name.text = "Asha";
+  state.name.text = name;
   state.amount.text = "1234";
-  await state.save(false);
+  await state.save(ready, precheck);
   expect(state.sent).toBe(0);
   expect(nav.routes).toHaveLength(1);
+  expect(nav.messages.current).toBeUndefined();
 });
 
 test("a step before the checks is waited for even when a check then fails", async () => {

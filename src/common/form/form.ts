@@ -6,7 +6,10 @@ import { showDialogCircular } from "@/common/ui_port";
 import { hideKeyboard } from "@/platform/keyboard";
 import type { ApiReply } from "@/network/api";
 
-/** One check of a form: when `fails` says so, the press ends with its message in red. */
+/**
+ * One check of a form: when `fails` says so, the press ends with its message in
+ * red; a check without a message ("") ends it with nothing shown.
+ */
 export interface FormCheck {
   readonly fails: () => boolean;
   readonly message: string;
@@ -14,7 +17,10 @@ export interface FormCheck {
 
 export const refuseWhen = (fails: () => boolean, message: string): FormCheck => ({ fails, message });
 
-/** The message of the first check that fails, in the order given; null when all pass. */
+/** Ends the press quietly when it fails (a typed number that does not parse). */
+export const stopWhen = (fails: () => boolean): FormCheck => ({ fails, message: "" });
+
+/** The message of the first check that fails, in the order given ("" for a quiet one); null when all pass. */
 export function firstFailure(checks: readonly FormCheck[]): string | null {
   for (const c of checks) if (c.fails()) return c.message;
   return null;
@@ -23,6 +29,8 @@ export function firstFailure(checks: readonly FormCheck[]): string | null {
 export interface SubmitSteps {
   /** Waited for once the keyboard has closed, before the checks; its result decides nothing. */
   before?: () => Promise<unknown>;
+  /** Run next, before the checks (a connectivity check that comes first); false ends the press. */
+  precheck?: () => Promise<boolean> | boolean;
   /** Checked in order; the first failure is shown and nothing is sent. */
   checks: readonly FormCheck[];
   /** Run after the checks, before the waiting dialog (the connectivity check, a parse); false ends the press. */
@@ -35,8 +43,8 @@ export interface SubmitSteps {
 }
 
 /**
- * The submit of a form: the keyboard closes, the checks run in order, the
- * waiting dialog opens, the request goes once and its reply is taken. A press
+ * The submit of a form: the keyboard closes, the step that comes first (if
+ * any) runs, the checks run in order, the waiting dialog opens, the request goes once and its reply is taken. A press
  * while an earlier one is between its tap and its reply does nothing.
  */
 export class FormSubmit {
@@ -52,9 +60,10 @@ export class FormSubmit {
     return this.guard.run(async () => {
       hideKeyboard();
       if (steps.before) await this.state.live(steps.before());
+      if (steps.precheck && !(await this.state.live(Promise.resolve(steps.precheck())))) return;
       const failure = firstFailure(steps.checks);
       if (failure !== null) {
-        showInSnackBar(steps.messages ?? this.state.ctx, failure);
+        if (failure !== "") showInSnackBar(steps.messages ?? this.state.ctx, failure);
         return;
       }
       if (steps.ready && !(await this.state.live(Promise.resolve(steps.ready())))) return;
