@@ -16,10 +16,20 @@ import { servicePictures } from "./pictures/service";
 import { paymentPictures } from "./pictures/payments";
 import { accountPictures } from "./pictures/account";
 import { activityPictures } from "./pictures/activity";
+import { promotionPictures } from "./pictures/promotion";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...paymentPictures, ...accountPictures, ...activityPictures];
+const pictures: Picture[] = [
+  ...brandPictures,
+  ...lobbyPictures,
+  ...gamePictures,
+  ...servicePictures,
+  ...paymentPictures,
+  ...accountPictures,
+  ...activityPictures,
+  ...promotionPictures,
+];
 const animations: Animation[] = [drawAnimation];
 
 function write(path: string, bytes: Buffer): void {

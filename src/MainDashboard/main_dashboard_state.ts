@@ -96,7 +96,9 @@ export class MainDashBoardWindowState extends SignedInState {
   openActivity(): void {
     pushScreen(this.ctx, screens.ActivityScreen());
   }
-  openPromotion(): void {}
+  openPromotion(): void {
+    pushScreen(this.ctx, screens.PromotionScreen());
+  }
   openWallet(): void {}
   openAccount(): void {
     pushScreen(this.ctx, screens.AccountScreen());

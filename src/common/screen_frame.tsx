@@ -23,6 +23,8 @@ export interface ScreenFrameProps {
   headerExtra?: ReactNode;
   /** A picture laid under the whole page. */
   pageBackground?: string;
+  /** Drawn in the header band under the title row (the promotion tab's figure). */
+  headerContent?: ReactNode;
   children: ReactNode;
 }
 
@@ -87,6 +89,9 @@ export function ScreenFrame(p: ScreenFrameProps) {
         {p.onBack && <FrameBackButton onClick={p.onBack} />}
         {Sb.w10}
       </div>
+      {p.headerContent !== undefined && (
+        <div style={{ position: "absolute", top: (p.headerTop ?? 40) + 64, left: 0, right: 0 }}>{p.headerContent}</div>
+      )}
       {hasContent(p.children) && (
         <div style={{ position: "relative", margin: `calc(${p.cardTop * 100}dvh - 50dvh) 10px 0`, paddingBottom: 20 }}>
           <div style={{ background: p.cardColor ?? Colors.white, borderRadius: 20, padding: 16, boxShadow: "0 2px 6px rgba(0,0,0,0.12)" }}>
