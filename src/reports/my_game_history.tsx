@@ -2,8 +2,8 @@ import type { ScreenProps } from "@/common/navigation";
 import { RecordListFrame } from "@/common/list/record_list";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
-import type { MyGameHistoryRow } from "@/dashboard/controller/game_rows";
-import { MyGameHistoryScreenState, betOutcome, returnColor } from "./my_game_history_state";
+import { betOutcome, type MyGameHistoryRow } from "@/dashboard/controller/game_rows";
+import { MyGameHistoryScreenState, returnColor } from "./my_game_history_state";
 import { ReportPager } from "./report_pager";
 
 const box = {

@@ -23,25 +23,6 @@ export function returnColor(slot: string): string {
   }
 }
 
-export interface BetOutcome {
-  status: "WON" | "LOSS" | "PENDING";
-  statusColour: string;
-  amount: string;
-  amountColour: string;
-}
-
-/**
- * Won, lost or still open: a bet is settled once its WINPATTERN is a number
- * above 0; until then it is pending, not lost.
- */
-export function betOutcome(row: MyGameHistoryRow): BetOutcome {
-  if (row.WINPATTERN === null || !(row.WINPATTERN > 0)) {
-    return { status: "PENDING", statusColour: Colors.blue, amount: "- - - -", amountColour: Colors.red };
-  }
-  if (row.WINSTATUS === "Y") return { status: "WON", statusColour: Colors.green, amount: `+₹${row.PROFIT}`, amountColour: Colors.green };
-  return { status: "LOSS", statusColour: Colors.red, amount: `-₹${row.Amount}`, amountColour: Colors.red };
-}
-
 /** The player's Vov Ur bets, page by page; pages go with the values read on opening. */
 export class MyGameHistoryScreenState extends SummaryPagedState<MyGameHistoryRow> {
   protected readonly exit = "logout";
