@@ -1,6 +1,4 @@
-import { APP, PHONE, control, launch } from "./harness";
-
-const DEMO = { mobile: "9876501234", password: "Zant@123" };
+import { control, signedInPage } from "./harness";
 
 const member = (i: number) => ({ UserId: `ZT${String(200000 + i)}`, user_level: 1 + (i % 6), DEPOSIT: 500.0 + i, BETAMOUNT: "120.00", COMMISSION: 1.25 });
 
@@ -9,14 +7,7 @@ const member = (i: number) => ({ UserId: `ZT${String(200000 + i)}`, user_level: 
  * member reply's last byte to the frame that shows its last card, CPU slowed 4x.
  */
 export async function subordinateListBench(sizes: number[], runs = 3): Promise<void> {
-  await control("reset");
-  const browser = await launch();
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.goto(APP);
-  await page.getByLabel("Mobile No.").fill(DEMO.mobile, { timeout: 15_000 });
-  await page.getByLabel("CHOOSE PASSWORD").fill(DEMO.password);
-  await page.getByRole("button", { name: "SIGN IN" }).click();
+  const { browser, context, page } = await signedInPage();
   await page.getByRole("button", { name: "Vov Ur" }).waitFor();
   await page.getByLabel("Please wait").waitFor({ state: "detached" });
   // The lobby may show its offer or update dialog; the tab is reached under it all the same.
