@@ -45,7 +45,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), releaseSettingsCheck(env)],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 900 },
+    // No preload lists: every lazy import would otherwise carry the names of its chunk's dependencies in
+    // the entry; the app's files come from the device itself on the phone, so the few extra turns cost little.
+    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 900, modulePreload: false },
     worker: { format: "es" },
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
     test: {

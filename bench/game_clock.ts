@@ -1,20 +1,11 @@
-import { APP, PHONE, control, launch } from "./harness";
-
-const DEMO = { mobile: "9876501234", password: "Zant@123" };
+import { signedInPage } from "./harness";
 
 /**
  * The Vov Ur screen with its countdown running: main-thread cost per second of
  * ticking, and how far from 6 s before the service's minute end betting closes.
  */
 export async function gameClockBench(periods: number): Promise<void> {
-  await control("reset");
-  const browser = await launch();
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.goto(APP);
-  await page.getByLabel("Mobile No.").fill(DEMO.mobile, { timeout: 15_000 });
-  await page.getByLabel("CHOOSE PASSWORD").fill(DEMO.password);
-  await page.getByRole("button", { name: "SIGN IN" }).click();
+  const { browser, context, page } = await signedInPage();
   await page.getByRole("button", { name: "Vov Ur" }).click();
   await page.getByRole("region", { name: "Round" }).waitFor();
 

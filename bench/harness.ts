@@ -1,4 +1,5 @@
-import { chromium, type Browser } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import { DEMO } from "../dev-service/model/members";
 import { spawn, execFileSync, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 
@@ -41,3 +42,16 @@ export async function control(path: string, body: unknown = {}): Promise<void> {
 }
 
 export const PHONE = { viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+
+/** The service reset, a phone-sized page in a new browser, and the demo member signed in on it. */
+export async function signedInPage(): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+  await control("reset");
+  const browser = await launch();
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(APP);
+  await page.getByLabel("Mobile No.").fill(DEMO.mobile, { timeout: 15_000 });
+  await page.getByLabel("CHOOSE PASSWORD").fill(DEMO.password);
+  await page.getByRole("button", { name: "SIGN IN" }).click();
+  return { browser, context, page };
+}

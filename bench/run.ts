@@ -5,12 +5,14 @@ import { startupBench } from "./startup";
 import { gameClockBench } from "./game_clock";
 import { roundTimingBench } from "./round_timing";
 import { scratchBench } from "./scratch";
+import { subordinateListBench } from "./subordinate_list";
 
 const benches: Record<string, () => Promise<void>> = {
   startup: startupBench,
   clock: () => gameClockBench(3),
   rounds: () => roundTimingBench(40),
   scratch: scratchBench,
+  subordinates: () => subordinateListBench([1000, 10_000]),
 };
 const only = process.argv[2];
 if (only !== undefined && !(only in benches)) throw new Error(`no bench "${only}": ${Object.keys(benches).join(", ")}`);

@@ -1,7 +1,6 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { APP, PHONE, control, launch } from "./harness";
+import { PHONE, control, signedInPage } from "./harness";
 
-const DEMO = { mobile: "9876501234", password: "Zant@123" };
 const MOVES = 240;
 
 const quantile = (xs: number[], q: number) => {
@@ -60,14 +59,7 @@ async function touchDrag(cdp: CDPSession, points: { x: number; y: number }[]): P
  * main thread's work (paint included) per move.
  */
 export async function scratchBench(): Promise<void> {
-  await control("reset");
-  const browser = await launch();
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.goto(APP);
-  await page.getByLabel("Mobile No.").fill(DEMO.mobile, { timeout: 15_000 });
-  await page.getByLabel("CHOOSE PASSWORD").fill(DEMO.password);
-  await page.getByRole("button", { name: "SIGN IN" }).click();
+  const { browser, context, page } = await signedInPage();
   await page.getByRole("button", { name: "Account" }).click();
   const cards = [1, 2].map((AUTOID) => ({ VAR_PAID: "N", DEC_AMOUNT: 10, AUTOID }));
   await control("next", { operation: "CommonScratchResponse", body: cards });

@@ -4,6 +4,12 @@ import scheme from "@/constant/m3_scheme.json";
 import { Navigator } from "@/common/navigation";
 import { NavigatorView } from "@/common/navigator_view";
 import { splashScreenSpec } from "./splash_screen";
+// The sign-in screen and the common dialogs come with the app itself: every start may need them, and
+// one file loads faster than the many small shared chunks they would otherwise be split into.
+import "@/login/login_screen";
+import { installDialogViews } from "@/common/dialog_views";
+
+installDialogViews();
 
 /** Material 3 colours from one seed, handed to MUI; 200 ms theme animations. */
 export const appTheme = createTheme({

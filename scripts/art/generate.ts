@@ -16,10 +16,22 @@ import { servicePictures } from "./pictures/service";
 import { walletPictures } from "./pictures/wallet";
 import { paymentPictures } from "./pictures/payments";
 import { accountPictures } from "./pictures/account";
+import { activityPictures } from "./pictures/activity";
+import { promotionPictures } from "./pictures/promotion";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-const pictures: Picture[] = [...brandPictures, ...lobbyPictures, ...gamePictures, ...servicePictures, ...walletPictures, ...paymentPictures, ...accountPictures];
+const pictures: Picture[] = [
+  ...brandPictures,
+  ...lobbyPictures,
+  ...gamePictures,
+  ...servicePictures,
+  ...walletPictures,
+  ...paymentPictures,
+  ...accountPictures,
+  ...activityPictures,
+  ...promotionPictures,
+];
 const animations: Animation[] = [drawAnimation];
 
 function write(path: string, bytes: Buffer): void {
@@ -31,7 +43,7 @@ function write(path: string, bytes: Buffer): void {
 async function still(r: Renderer, p: Picture): Promise<string> {
   const budget = p.budgetKB * 1024;
   const base = { markup: p.draw(), width: p.width, height: p.height, scale: p.scale, alpha: p.alpha };
-  if (p.path.endsWith(".jpg")) {
+  if (/\.jpe?g$/i.test(p.path)) {
     // Step the quality down until the file fits.
     for (let quality = 90; quality >= 50; quality -= 5) {
       const jpeg = await r.shoot({ ...base, type: "jpeg", quality });

@@ -93,8 +93,12 @@ export class MainDashBoardWindowState extends SignedInState {
   openZezUde(): void {
     pushScreen(this.ctx, screens.ZezUdeGameWindow());
   }
-  openActivity(): void {}
-  openPromotion(): void {}
+  openActivity(): void {
+    pushScreen(this.ctx, screens.ActivityScreen());
+  }
+  openPromotion(): void {
+    pushScreen(this.ctx, screens.PromotionScreen());
+  }
   openWallet(): void {
     pushScreen(this.ctx, screens.WalletWindow());
   }

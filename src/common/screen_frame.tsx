@@ -22,8 +22,8 @@ export interface ScreenFrameProps {
   headerExtra?: ReactNode;
   /** A picture laid under the whole page. */
   pageBackground?: string;
-  /** More of the header under the title row (a taller header's pictures and figures). */
-  band?: ReactNode;
+  /** Drawn in the header band under the title row (the promotion tab's figure). */
+  headerContent?: ReactNode;
   /** Drawn under the card (a note). */
   below?: ReactNode;
   children: ReactNode;
@@ -93,10 +93,8 @@ export function ScreenFrame(p: ScreenFrameProps) {
         {p.onBack && <FrameBackButton onClick={p.onBack} />}
         {Sb.w10}
       </div>
-      {p.band !== undefined && (
-        <div style={{ position: "absolute", top: (p.headerTop ?? 40) + 60, left: 0, right: 0, height: `calc(${p.cardTop * 100}dvh - ${(p.headerTop ?? 40) + 60}px)` }}>
-          {p.band}
-        </div>
+      {p.headerContent !== undefined && (
+        <div style={{ position: "absolute", top: (p.headerTop ?? 40) + 64, left: 0, right: 0 }}>{p.headerContent}</div>
       )}
       {hasContent(p.children) && (
         <div style={{ position: "relative", margin: `calc(${p.cardTop * 100}dvh - 50dvh) 10px 0`, paddingBottom: 20 }}>

@@ -1,22 +1,10 @@
 import type { ScreenSpec } from "./navigation";
 
 /**
- * A screen's module, loaded with the views of the common dialogs, so the dialogs
- * its state opens are drawn from its first frame, and the splash carries none of them.
- */
-function withDialogViews<M>(load: () => Promise<M>): () => Promise<M> {
-  return async () => {
-    const [module, views] = await Promise.all([load(), import("./dialog_views")]);
-    views.installDialogViews();
-    return module;
-  };
-}
-
-/**
  * Every screen the app can open, each loaded on first use so the first screens
  * stay small. A spec is made fresh for every opening.
  */
-const spec = <P>(name: string, load: ScreenSpec<P>["load"], args: P): ScreenSpec<P> => ({ name, load: withDialogViews(load), args });
+const spec = <P>(name: string, load: ScreenSpec<P>["load"], args: P): ScreenSpec<P> => ({ name, load, args });
 
 export const screens = {
   LoginScreen: () => spec("LoginScreen", () => import("@/login/login_screen"), {}),

@@ -44,16 +44,8 @@ function Badge({ slot }: { slot: string }) {
   );
 }
 
-/** Won, lost or not yet settled, with the figure each shows. */
-function outcomeOf(row: MyGameHistoryRow): { status: string; statusColour: string; amount: string; amountColour: string } {
-  const status = betOutcome(row);
-  if (status === "PENDING") return { status, statusColour: Colors.blue, amount: "- - - -", amountColour: Colors.red };
-  if (status === "WON") return { status, statusColour: Colors.green, amount: `+₹${row.PROFIT}`, amountColour: Colors.green };
-  return { status, statusColour: Colors.red, amount: `-₹${row.Amount}`, amountColour: Colors.red };
-}
-
 function Outcome({ row }: { row: MyGameHistoryRow }) {
-  const o = outcomeOf(row);
+  const o = betOutcome(row);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4, marginLeft: 8, flexShrink: 0 }}>
       <div

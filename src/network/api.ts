@@ -32,6 +32,8 @@ export interface ApiCall {
   /** The stored access token; undefined sends no "AuthToken" header. */
   token?: string | undefined;
   style: ReplyStyle;
+  /** Sees the reply body as text the moment it arrives, before it is read (a development log). */
+  onBodyText?: (text: string) => void;
 }
 
 export const CONTENT_TYPE = "application/json; charset=utf-8";
@@ -69,6 +71,7 @@ export async function callService(call: ApiCall): Promise<ApiReply> {
   } catch {
     return { kind: "none", reason: "network" };
   }
+  call.onBodyText?.(decodeBody(reply.body, reply.contentType));
   return readReply(reply, call.style);
 }
 

@@ -1,1 +1,156 @@
-export { PendingScreen as default } from "@/common/pending_screen";
+import { memo, type ReactNode } from "react";
+import InputBase from "@mui/material/InputBase";
+import IconButton from "@mui/material/IconButton";
+import ButtonBase from "@mui/material/ButtonBase";
+import SearchIcon from "@mui/icons-material/Search";
+import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
+import type { ScreenProps } from "@/common/navigation";
+import { useScreenState } from "@/common/use_screen_state";
+import { showDatePicker } from "@/common/date_picker/show_date_picker";
+import { useStore } from "@/common/use_store";
+import { ScreenFrame } from "@/common/screen_frame";
+import { CardDivider, CardLine, EntryCard } from "@/common/list/record_list";
+import { DecorationStyle } from "@/common/decoration";
+import { Colors } from "@/constant/palette";
+import type { LevelTotalsRow, SubordinateRow } from "./controller/promotion_rows";
+import { showCupertinoModalSheetSelectLevel } from "./level_sheet";
+import { SubordinateScreenState } from "./subordinate_screen_state";
+import { FilterDateField } from "./filter_date_field";
+import "./subordinate_screen.css";
+
+function SearchBox({ state }: { state: SubordinateScreenState }) {
+  const field = state.searchField;
+  const text = useStore(field, () => field.text);
+  return (
+    <div style={{ ...DecorationStyle.cardCir12, display: "flex", alignItems: "center", background: Colors.blue50, paddingLeft: 6 }}>
+      {/* Typing and the keyboard's action key send nothing; only the icon searches. */}
+      <InputBase
+        value={text}
+        onChange={(e) => field.setText(e.target.value)}
+        placeholder="  Search by UID"
+        inputProps={{ "aria-label": "Search by UID", autoCapitalize: "off", autoCorrect: "off", spellCheck: false }}
+        sx={{ flex: 1, fontSize: 15, color: Colors.black }}
+      />
+      <IconButton aria-label="Search" onClick={() => state.search()} sx={{ color: Colors.blue }}>
+        <SearchIcon />
+      </IconButton>
+    </div>
+  );
+}
+
+function LevelTile({ state }: { state: SubordinateScreenState }) {
+  return (
+    <ButtonBase
+      aria-label={`Level: ${state.level.label}`}
+      onClick={() => state.showCupertinoModalSheetSelectLevel()}
+      sx={{ flex: 1, minWidth: 0, height: 56, justifyContent: "space-between", padding: "0 6px 0 12px", borderRadius: "5px", border: `1px solid ${Colors.grey500}`, background: Colors.white }}
+    >
+      <span style={{ fontSize: 15, color: Colors.black }}>{state.level.label}</span>
+      <span aria-hidden style={{ display: "flex", color: Colors.blue }}>
+        <KeyboardArrowDownIcon />
+      </span>
+    </ButtonBase>
+  );
+}
+
+function Figure({ value, caption }: { value: string; caption: string }) {
+  return (
+    <div role="group" aria-label={caption} style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center", gap: 2, textAlign: "center" }}>
+      <span style={{ fontSize: 16, fontWeight: 700, color: Colors.black, overflowWrap: "anywhere" }}>{value}</span>
+      <span style={{ fontSize: 12, color: Colors.black54 }}>{caption}</span>
+    </div>
+  );
+}
+
+function FigurePair({ children }: { children: [ReactNode, ReactNode] }) {
+  return (
+    <div style={{ display: "flex", alignItems: "stretch", gap: 8 }}>
+      {children[0]}
+      <div aria-hidden style={{ width: 1, background: Colors.grey300 }} />
+      {children[1]}
+    </div>
+  );
+}
+
+function TotalsCard({ totals }: { totals: LevelTotalsRow }) {
+  return (
+    <EntryCard label="Totals" style={{ display: "flex", flexDirection: "column", gap: 12, padding: "14px 12px" }}>
+      <FigurePair>
+        <Figure value={totals.DEPOSIT_NO} caption="Deposit number" />
+        <Figure value={totals.DEPOSIT_AMT} caption="Deposit amount" />
+      </FigurePair>
+      <FigurePair>
+        <Figure value={totals.NO_OF_BETTER} caption="Number of betters" />
+        <Figure value={totals.TOTAL_BET} caption="Total bet amount" />
+      </FigurePair>
+      <FigurePair>
+        <Figure value={totals.NO_OF_FIRST} caption="Number of people making first deposit" />
+        <Figure value={totals.FIRST_AMOUNT} caption="First deposit amount" />
+      </FigurePair>
+    </EntryCard>
+  );
+}
+
+function Line({ caption, value }: { caption: string; value: string }) {
+  return <CardLine end={<span className="member-value">{value}</span>}>{caption}</CardLine>;
+}
+
+function MemberCard({ row, time, onCopy }: { row: SubordinateRow; time: string; onCopy: (row: SubordinateRow) => unknown }) {
+  const uid = `UID : ${row.UserId}`;
+  return (
+    <EntryCard label={uid}>
+      <CardLine end={<button type="button" className="member-copy" aria-label="Copy UID" onClick={() => onCopy(row)} />}>{uid}</CardLine>
+      <CardDivider />
+      <Line caption="Level" value={row.user_level} />
+      <Line caption="Deposit amount" value={row.DEPOSIT} />
+      <Line caption="Bet amount" value={row.BETAMOUNT} />
+      <Line caption="Commission" value={row.COMMISSION} />
+      <Line caption="Time" value={time} />
+    </EntryCard>
+  );
+}
+
+/** Every member card at once, drawn again only when the rows or the drawn date change. */
+const MemberCards = memo(function MemberCards({ rows, time, onCopy }: { rows: readonly SubordinateRow[]; time: string; onCopy: (row: SubordinateRow) => unknown }) {
+  return (
+    <section aria-label="Members" className="member-list">
+      {rows.map((row, i) => (
+        <MemberCard key={i} row={row} time={time} onCopy={onCopy} />
+      ))}
+    </section>
+  );
+});
+
+/** The totals card and the member cards. */
+function buildSubOrdinateUI(state: SubordinateScreenState, onCopy: (row: SubordinateRow) => unknown) {
+  return (
+    <>
+      <TotalsCard totals={state.totals} />
+      <MemberCards rows={state.members} time={state.drawnDate} onCopy={onCopy} />
+    </>
+  );
+}
+
+export default function SubordinateScreen({ ctx }: ScreenProps) {
+  const state = useScreenState(
+    () =>
+      new SubordinateScreenState(ctx, {
+        showCupertinoModalSheetSelectLevel: (onChoose) => showCupertinoModalSheetSelectLevel(ctx, onChoose),
+        showDatePicker: (options) => showDatePicker(ctx, options),
+      }),
+  );
+  return (
+    <ScreenFrame title="SUBORDINATE DATA" headerDate={state.headerDate} cardTop={0.2} onBack={() => state.back()}>
+      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+        <SearchBox state={state} />
+        <div style={{ display: "flex", gap: 10 }}>
+          <LevelTile state={state} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <FilterDateField controller={state.dateField} hint="Select Date" onTap={() => void state.selectDate(window.innerHeight)} />
+          </div>
+        </div>
+        {buildSubOrdinateUI(state, state.copyMemberId)}
+      </div>
+    </ScreenFrame>
+  );
+}

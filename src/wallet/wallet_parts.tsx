@@ -33,8 +33,8 @@ export function WalletFrame(p: WalletFrameProps) {
       headerDate={p.headerDate}
       cardTop={0.46}
       onBack={p.onBack}
-      band={
-        <div style={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "space-evenly" }}>
+      headerContent={
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 14 }}>
           <img src="/assets/wallet.png" alt="" width={56} height={56} />
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: Colors.white }}>
             <span style={{ fontSize: 30, fontWeight: 700 }}>{`₹ ${p.balanceText}`}</span>

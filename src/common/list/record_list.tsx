@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ScreenFrame } from "@/common/screen_frame";
-import { DecorationStyle } from "@/common/decoration";
 import { Colors } from "@/constant/palette";
+import "./record_list.css";
 
 /** A line of an entry card: small bold black text, with something at its right end when given. */
 export function CardLine({ children, end }: { children: ReactNode; end?: ReactNode }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, fontSize: 12, fontWeight: 700, color: Colors.black, minHeight: 22 }}>
-      <span style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>{children}</span>
+    <div className="card-line">
+      <span className="card-line-text">{children}</span>
       {end}
     </div>
   );
@@ -15,16 +15,13 @@ export function CardLine({ children, end }: { children: ReactNode; end?: ReactNo
 
 /** The thin grey line between a card's lines. */
 export function CardDivider() {
-  return <div aria-hidden style={{ height: 1, backgroundColor: Colors.grey300, margin: "6px 0" }} />;
+  return <div aria-hidden className="card-divider" />;
 }
 
 /** One record's card: white, corners 12. */
 export function EntryCard({ children, label, style }: { children: ReactNode; label?: string; style?: CSSProperties }) {
   return (
-    <article
-      aria-label={label}
-      style={{ ...DecorationStyle.cardCir12, background: Colors.white, padding: "10px 12px", boxShadow: "0 1px 3px rgba(0,0,0,0.16)", ...style }}
-    >
+    <article aria-label={label} className="entry-card" style={style}>
       {children}
     </article>
   );
@@ -77,6 +74,8 @@ export interface RecordListFrameProps<R> {
   cardTop: number;
   onBack: () => void;
   rows: readonly R[];
+  /** Drawn above the cards (a table's column titles). */
+  head?: ReactNode;
   /** The card of one record. */
   card: (row: R, index: number) => ReactNode;
   /** Drawn under the cards (a pager). */
@@ -100,6 +99,7 @@ export function RecordListFrame<R>(p: RecordListFrameProps<R>) {
     >
       {p.rows.length > 0 && (
         <>
+          {p.head}
           <div role="list" style={{ display: "flex", flexDirection: "column", gap: 10, ...p.listStyle }}>
             {p.rows.map((row, i) => (
               <div role="listitem" key={i}>

@@ -35,8 +35,16 @@ export abstract class RecordListState<R> extends SignedInState {
     return this.list.reload("1");
   }
 
+  /**
+   * The stored values a page request goes with: read afresh and the connection
+   * checked before every page, unless a screen pages on the copies of its opening.
+   */
+  protected pageSession(): Promise<Session | null> {
+    return this.sessionCheck();
+  }
+
   async loadPage(page: string): Promise<void> {
-    const session = await this.sessionCheck();
+    const session = await this.pageSession();
     if (!session) return;
     const dialog = showDialogCircular(this.ctx);
     const reply = await this.live(this.fetchPage(session, page));

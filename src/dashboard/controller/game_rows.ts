@@ -1,4 +1,5 @@
 import { rowReader, type RowOf } from "@/network/rows";
+import { Colors } from "@/constant/palette";
 
 // The reply rows of the game requests, read once into typed records of text forms.
 
@@ -42,10 +43,24 @@ const myGameHistorySpec = {
 export type MyGameHistoryRow = RowOf<typeof myGameHistorySpec>;
 export const readMyGameHistoryRow = rowReader(myGameHistorySpec);
 
-/** Where a bet stands: settled once its WINPATTERN is a number above 0, then won on "Y" and lost on anything else. */
-export function betOutcome(row: MyGameHistoryRow): "PENDING" | "WON" | "LOSS" {
-  if (row.WINPATTERN === null || !(row.WINPATTERN > 0)) return "PENDING";
-  return row.WINSTATUS === "Y" ? "WON" : "LOSS";
+/** Where a bet stands, as its list entry shows it: the status box and the figure under it, each with its colour. */
+export interface BetOutcome {
+  status: "PENDING" | "WON" | "LOSS";
+  statusColour: string;
+  amount: string;
+  amountColour: string;
+}
+
+/**
+ * A bet is settled once its WINPATTERN is a number above 0, then won on "Y" and
+ * lost on anything else; until then it is pending, not lost.
+ */
+export function betOutcome(row: MyGameHistoryRow): BetOutcome {
+  if (row.WINPATTERN === null || !(row.WINPATTERN > 0)) {
+    return { status: "PENDING", statusColour: Colors.blue, amount: "- - - -", amountColour: Colors.red };
+  }
+  if (row.WINSTATUS === "Y") return { status: "WON", statusColour: Colors.green, amount: `+₹${row.PROFIT}`, amountColour: Colors.green };
+  return { status: "LOSS", statusColour: Colors.red, amount: `-₹${row.Amount}`, amountColour: Colors.red };
 }
 
 const detailsSpec = {

@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { Ctx } from "@/common/navigation";
+import { Pager } from "@/common/list/pager";
+import { RecordListFrame, orDashes } from "@/common/list/record_list";
+import { useScreenState } from "@/common/use_screen_state";
+import { Colors } from "@/constant/palette";
+import type { IncomeRow } from "./controller/report_rows";
+import { IncomeReportState, type IncomeMember } from "./income_report_state";
+
+const COLUMNS = "1fr 2fr 2fr";
+
+function Cells({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return <div style={{ display: "grid", gridTemplateColumns: COLUMNS, alignItems: "center", textAlign: "center", gap: 4, ...style }}>{children}</div>;
+}
+
+/** An amount after "₹", or the dashes alone when there is none. */
+export function rupeesOrDashes(value: string | null): string {
+  return value === null ? orDashes(value) : `₹${value}`;
+}
+
+/**
+ * An income report drawn as a table: "Sr.No", "Income date", "Amount", one row
+ * per record; some reports end in a pager that stays on 1/1 whatever is tapped.
+ */
+export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; member: IncomeMember<IncomeRow>; title: string; pager: boolean }) {
+  const state = useScreenState(() => new IncomeReportState(ctx, member));
+  return (
+    <RecordListFrame
+      title={title}
+      titleSize={18}
+      headerDate={state.headerDate}
+      cardTop={0.2}
+      onBack={() => state.back()}
+      rows={state.rows}
+      listStyle={{ gap: 0 }}
+      head={
+        <Cells style={{ backgroundColor: Colors.orange, color: Colors.white, fontWeight: 700, fontSize: 14, padding: "10px 4px", borderRadius: "10px 10px 0 0" }}>
+          <span>Sr.No</span>
+          <span>Income date</span>
+          <span>Amount</span>
+        </Cells>
+      }
+      card={(row, i) => (
+        <Cells style={{ backgroundColor: Colors.white, fontSize: 13, padding: "10px 4px", borderBottom: `1px solid ${Colors.grey300}`, overflowWrap: "anywhere" }}>
+          <span>{i + 1}</span>
+          <span style={{ fontWeight: 700 }}>{orDashes(row.TopupDate)}</span>
+          <span>{rupeesOrDashes(row.Amount)}</span>
+        </Cells>
+      )}
+      footer={
+        pager && (
+          <Pager page={state.list.page} count={state.list.count} accent={Colors.blue} pale={Colors.white} onBack={() => {}} onForward={() => {}} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,149 @@
+import { expect, test, type Page } from "@playwright/test";
+import { DEMO, SERVICE, nextReply, reset, serviceLog, signedInLobby } from "./service";
+
+// Debian's Chromium has no share sheet: a stand-in records what the app hands it.
+const SHARE_STAND_IN = () => {
+  const w = window as unknown as { shared: unknown[] };
+  w.shared = [];
+  Object.defineProperty(navigator, "share", {
+    configurable: true,
+    value: (data: unknown) => {
+      w.shared.push(data);
+      return Promise.resolve();
+    },
+  });
+};
+
+test.beforeEach(async ({ request, context }) => {
+  await reset(request);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await context.addInitScript(SHARE_STAND_IN);
+});
+
+const count = async (request: Parameters<typeof serviceLog>[0], operation: string) =>
+  (await serviceLog(request)).filter((c) => c.operation === operation).length;
+
+async function openPromotion(page: Page) {
+  await signedInLobby(page);
+  // The lobby may greet with its offer; the tab is under it.
+  await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: "Promotion" }).click();
+  await expect(page.getByRole("heading", { name: "Promotion", exact: true })).toBeVisible();
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+}
+
+const card = (page: Page, group: string, caption: string) => page.getByRole("region", { name: group }).getByRole("group", { name: caption });
+
+test("the figures, the code copied to the clipboard, the link handed to the share sheet", async ({ page }) => {
+  await openPromotion(page);
+  // The demo member's seeded team: direct members who registered, a team six levels deep.
+  await expect(card(page, "DIRECT SUBORDINATES", "Number of register")).not.toHaveText(/^0Number/);
+  await expect(card(page, "TEAM SUBORDINATES", "Deposit amount")).toHaveText(/^₹ \d+\.\d+Deposit amount$/);
+  await expect(card(page, "PROMOTION DATA", "Direct Subordinate")).not.toHaveText(/^0\.00/);
+
+  await expect(page.getByLabel("Invitation code", { exact: true })).toHaveText(DEMO.userId);
+  await page.getByRole("button", { name: "Copy invitation code" }).click();
+  await expect(page.getByText("Invitation Code Copied !!!")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO.userId);
+
+  await page.getByRole("button", { name: "INVITATION LINK" }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
+    { title: "ZANTRIVO APP", text: "ZANTRIVO APP LINK", url: `${SERVICE}/download.asp?sp=${DEMO.userId}` },
+  ]);
+});
+
+test("subordinate data: a level, a search by id, an id copied, a day from the calendar", async ({ page, request }) => {
+  await openPromotion(page);
+  await page.getByRole("button", { name: "Subordinate data" }).click();
+  await expect(page.getByRole("heading", { name: "SUBORDINATE DATA" })).toBeVisible();
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  const members = page.getByRole("region", { name: "Members" }).getByRole("article");
+
+  await page.getByRole("button", { name: "Level: All" }).click();
+  await page.getByRole("dialog", { name: "Select Level" }).getByRole("button", { name: "Level 2" }).click();
+  await expect(page.getByRole("button", { name: "Level: Level 2" })).toBeVisible();
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  await expect(members.first()).toBeVisible();
+  for (const level of await members.allTextContents()) expect(level).toContain("Level2Deposit");
+
+  // A search by the id of a member of the whole team, and that id copied.
+  await page.getByRole("button", { name: "Level: Level 2" }).click();
+  await page.getByRole("dialog", { name: "Select Level" }).getByRole("button", { name: "All" }).click();
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  const uid = ((await members.first().getAttribute("aria-label")) ?? "").replace("UID : ", "");
+  expect(uid).not.toBe("");
+  await page.getByLabel("Search by UID").fill(uid);
+  await page.getByRole("button", { name: "Search" }).click();
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  await expect(members).toHaveCount(1);
+  await expect(members.first()).toHaveAttribute("aria-label", `UID : ${uid}`);
+  await members.first().getByRole("button", { name: "Copy UID" }).click();
+  await expect(page.getByText("Copied !!!")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(uid);
+
+  // A day from the calendar (the first of yesterday's month) goes with the same filter.
+  const dateField = page.getByLabel("Select Date");
+  const [month, , year] = (await dateField.inputValue()).split("/");
+  await dateField.click();
+  await page.getByRole("dialog", { name: "Select date" }).getByRole("gridcell", { name: "1", exact: true }).click();
+  const picked = `${month}/01/${year}`;
+  await expect(dateField).toHaveValue(picked);
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  const sent = (await serviceLog(request)).filter((c) => c.operation === "LevelListHistoryNew").map((c) => c.bodyText);
+  expect(sent.at(-1)).toBe(`{"user_id":"${DEMO.userId}","INT_LEVEL":"0","DAT_DATE":"${picked}","IDPASS":"${uid}"}`);
+  // Every card's time is the day asked for.
+  for (const text of await members.allTextContents()) expect(text).toMatch(new RegExp(`Time${picked}$`));
+});
+
+test("the back gesture shows the tab as it was; the header back button builds it anew", async ({ page, request }) => {
+  await openPromotion(page);
+  expect(await count(request, "GamePromotionHistory")).toBe(1);
+  await page.getByRole("button", { name: "Invitation rules" }).click();
+  await expect(page.getByRole("heading", { name: "Invitation Rules" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "INVITATION LINK" })).toBeVisible();
+  expect(await count(request, "GamePromotionHistory")).toBe(1);
+
+  await page.getByRole("button", { name: "Invitation rules" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "INVITATION LINK" })).toBeVisible();
+  await expect.poll(() => count(request, "GamePromotionHistory")).toBe(2);
+  // The fresh tab is the only screen: its own back button leads to the lobby.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Vov Ur" })).toBeVisible();
+});
+
+test("commission details with a picked day; the invitation rules", async ({ page, request }) => {
+  await openPromotion(page);
+  await page.getByRole("button", { name: "Commission details" }).click();
+  await expect(page.getByRole("heading", { name: "Commission Details" })).toBeVisible();
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  const report = page.getByRole("region", { name: "Commission report" });
+  await expect(report.getByRole("group", { name: "Number of bettors" })).toHaveText(/ People$/);
+
+  const dateField = page.getByLabel("Commission Date");
+  const [year, month] = (await dateField.inputValue()).split("-");
+  await dateField.click();
+  await page.getByRole("dialog", { name: "Select date" }).getByRole("gridcell", { name: "1", exact: true }).click();
+  await expect(dateField).toHaveValue(`${year}-${month}-01`);
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  await expect(report.getByRole("group", { name: "Date" })).toHaveText(`Date${year}-${month}-01`);
+  const sent = (await serviceLog(request)).filter((c) => c.operation === "CommissionHistory").map((c) => c.bodyText);
+  expect(sent.at(-1)).toBe(`{"user_id":"${DEMO.userId}","DAT_DATE":"${year}-${month}-01"}`);
+
+  await page.goBack();
+  await page.getByRole("button", { name: "Invitation rules" }).click();
+  await expect(page.getByRole("region", { name: "Rule 05" })).toContainText("4.Team Deposit: Your downline deposits within one day.");
+  await expect(page.getByRole("region")).toHaveCount(5);
+});
+
+test("a 401 ends on sign-in with the store cleared, and stays there across a reload", async ({ page, request }) => {
+  await signedInLobby(page);
+  await page.keyboard.press("Escape");
+  await nextReply(request, { operation: "GamePromotionHistory", status: 401 });
+  await page.getByRole("button", { name: "Promotion" }).click();
+  await expect(page.getByText("Sign in your account")).toBeVisible();
+  await page.reload();
+  await expect(page.getByText("Sign in your account")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("button", { name: "Vov Ur" })).toHaveCount(0);
+});
