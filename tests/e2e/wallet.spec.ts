@@ -21,23 +21,10 @@ test("the wallet tab: the balance of the summary, each tile over it and back, th
   // The card's fixed figures.
   await expect(page.getByText("₹ 0.00", { exact: true })).toHaveCount(2);
 
-  // The tiles of screens that lead back themselves are left with the back gesture here.
-  for (const tile of ["Deposit", "Withdraw", "Wallet To Wallet Transfer"]) {
+  // Every screen the tab opens leads back to a fresh wallet tab, which loads the balance again.
+  for (const tile of ["Deposit", "Withdraw", "Wallet To Wallet Transfer", "Deposit history", "Withdrawal history"]) {
     await page.getByRole("button", { name: tile, exact: true }).click();
     await expect(page.getByText("Total balance")).toBeHidden();
-    // Its opening load has ended, so the back gesture closes the screen, not a waiting dialog.
-    await expect(page.getByLabel("Please wait")).toHaveCount(0);
-    await page.goBack();
-    await walletShown(page);
-  }
-
-  // The histories' own back buttons build a fresh wallet tab, which loads the balance again.
-  for (const [tile, title] of [
-    ["Deposit history", "Deposit History"],
-    ["Withdrawal history", "WITHDRAWAL HISTORY"],
-  ]) {
-    await page.getByRole("button", { name: tile, exact: true }).click();
-    await expect(page.getByRole("heading", { name: title })).toBeVisible();
     await expect(page.getByLabel("Please wait")).toHaveCount(0);
     const before = (await serviceLog(request)).length;
     await page.getByRole("button", { name: "Back" }).click();
