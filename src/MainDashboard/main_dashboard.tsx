@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import DownloadIcon from "@mui/icons-material/Download";
 import LocalActivityIcon from "@mui/icons-material/LocalActivity";
 import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
@@ -39,12 +39,14 @@ function CategoryTile({ label, picture, selected, onTap }: { label: Category; pi
   );
 }
 
+/** A game card: the title names the button, the two lines describe it. */
 function GameCard(p: { background: string; title: string; lines: [string, string]; picture: string; onTap: () => void }) {
+  const linesId = useId();
   return (
     <button
       type="button"
       onClick={p.onTap}
-      aria-label={p.title}
+      aria-describedby={linesId}
       style={{
         width: "100%",
         height: 150,
@@ -62,8 +64,10 @@ function GameCard(p: { background: string; title: string; lines: [string, string
     >
       <span style={{ display: "flex", flexDirection: "column", gap: 4 }}>
         <span style={{ fontSize: 24, fontWeight: 700 }}>{p.title}</span>
-        <span style={{ fontSize: 14 }}>{p.lines[0]}</span>
-        <span style={{ fontSize: 14 }}>{p.lines[1]}</span>
+        <span id={linesId} aria-hidden style={{ display: "flex", flexDirection: "column", gap: 4, fontSize: 14 }}>
+          <span>{p.lines[0]}</span>
+          <span>{p.lines[1]}</span>
+        </span>
       </span>
       <img src={p.picture} alt="" style={{ width: 120, height: 120 }} />
     </button>

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import MoneyIcon from "@mui/icons-material/Money";
 import LockIcon from "@mui/icons-material/Lock";
 import { r10l10 } from "@/constant/pd_handler";
-import { KitInput } from "./kit_input";
+import { KitInput, type KeyboardKind } from "./kit_input";
 import type { TextController } from "./text_controller";
 
 /** "(Required)" after the text of every kit field, whatever suffix the screen gave. */
@@ -14,6 +14,9 @@ export interface FieldProps {
   icon: ReactNode;
   suffix: string;
   controller: TextController;
+  /** A keyboard other than the type word's ("tel" for a phone number). */
+  inputMode?: KeyboardKind;
+  autoComplete?: string;
 }
 
 /** A full-width box 70 high with the horizontal inset r10l10. */
@@ -23,18 +26,14 @@ function Slot({ children }: { children: ReactNode }) {
   );
 }
 
-/** The keyboard a type word asks for: "Number" numeric, anything else text. */
-function inputModeFor(type: string): "numeric" | "text" {
-  return type === "Number" ? "numeric" : "text";
+/** The keyboard a field asks for: its own, else "Number" numeric and anything else text. */
+function inputModeFor(p: FieldProps): KeyboardKind {
+  return p.inputMode ?? (p.type === "Number" ? "numeric" : "text");
 }
 
 /** An editable field; "Description" gives a multi-line keyboard. */
 export function InputTextFieldTx(p: FieldProps) {
-  return (
-    <Slot>
-      <KitInput label={p.label} icon={p.icon} controller={p.controller} inputMode={inputModeFor(p.type)} multiline={p.type === "Description"} trailing={REQUIRED} />
-    </Slot>
-  );
+  return <InputTextFieldTxRdOnCondition {...p} readOnly={false} />;
 }
 
 /** A read-only amount field; its label and icon are always the same. */
@@ -63,7 +62,8 @@ export function InputTextFieldTxRdOnCondition(p: FieldProps & { readOnly: boolea
         label={p.label}
         icon={p.icon}
         controller={p.controller}
-        inputMode={inputModeFor(p.type)}
+        inputMode={inputModeFor(p)}
+        autoComplete={p.autoComplete}
         multiline={p.type === "Description"}
         readOnly={p.readOnly}
         trailing={REQUIRED}

@@ -32,6 +32,7 @@ function PasswordField({ state }: { state: LoginScreenState }) {
       controller={state.passwordController}
       icon={<LockIcon />}
       hidden={hidden}
+      autoComplete="current-password"
       height={60}
       trailing={
         <IconButton
@@ -72,7 +73,15 @@ export function LoginScreen({ ctx }: ScreenProps) {
       >
         <span style={{ color: Colors.black, fontSize: 12, fontWeight: 700 }}>Sign in your account</span>
         {Sb.h20}
-        <InputTextFieldTx type="Number" label="Mobile No." icon={<PhoneAndroidIcon />} suffix="" controller={state.mobileController} />
+        <InputTextFieldTx
+          type="Number"
+          label="Mobile No."
+          icon={<PhoneAndroidIcon />}
+          suffix=""
+          controller={state.mobileController}
+          inputMode="tel"
+          autoComplete="tel"
+        />
         {Sb.h20}
         <PasswordField state={state} />
         {Sb.h20}
