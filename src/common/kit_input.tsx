@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { TextController } from "./text_controller";
 import { useStore } from "./use_store";
+import "./kit_input.css";
 
 /** The on-screen keyboard a field asks for. */
 export type KeyboardKind = "numeric" | "tel" | "text";
