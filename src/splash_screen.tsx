@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, type RefObject } from "react";
+import CircularProgress from "@mui/material/CircularProgress";
 import type { ScreenProps, ScreenSpec } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
 import { settings } from "@/platform/config";
+import { Colors } from "@/constant/palette";
 import { SplashScreenState } from "./splash_state";
 
 /**
@@ -28,7 +30,7 @@ export function SplashScreen({ ctx }: ScreenProps) {
   useScreenState(() => new SplashScreenState(ctx));
   const root = useRef<HTMLDivElement>(null);
   useTakeOverBootSplash(root);
-  // The look is in index.html's classes, shared with the copy painted there.
+  // The look is index.html's classes, shared with the copy painted there, which draws this spinner alike.
   return (
     <div ref={root} className="splash">
       <div className="splash-column">
@@ -43,11 +45,7 @@ export function SplashScreen({ ctx }: ScreenProps) {
         </span>
       </div>
       <div className="splash-spinner">
-        <span role="progressbar" aria-label="Loading">
-          <svg viewBox="0 0 35 35">
-            <circle cx="17.5" cy="17.5" r="16.5" />
-          </svg>
-        </span>
+        <CircularProgress size={35} thickness={2.5} sx={{ color: Colors.blue800 }} aria-label="Loading" />
       </div>
       <div className="splash-site">{settings.siteDisplayAddress}</div>
     </div>

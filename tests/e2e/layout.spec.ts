@@ -44,7 +44,8 @@ async function splashBoxes(page: Page) {
     logo: await box(page.getByRole("img", { name: "ZANTRIVO logo" })),
     name: await box(page.getByText("ZANTRIVO", { exact: true }).first()),
     poweredBy: await box(page.getByText("Powered By")),
-    spinner: await box(page.getByRole("progressbar")),
+    // The box the spinner turns in: the spinner's own box grows and shrinks as it turns.
+    spinner: await box(page.getByRole("progressbar").locator("..")),
     address: await box(page.getByText("www.zantrivo.in")),
   };
 }
