@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from "react";
+import { useId, type CSSProperties, type ReactNode } from "react";
 import Dialog from "@mui/material/Dialog";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
@@ -9,6 +9,19 @@ import { Sb } from "@/constant/sb_handler";
 import type { Ctx, RouteHandle } from "./navigation";
 import { DIALOG_NAMES } from "./ui_port";
 import { _launchURL } from "./launch";
+
+/** Read by screen readers, not drawn. */
+export const visuallyHidden: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  border: 0,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
 
 export interface DialogOptions {
   dismissible: boolean;
@@ -41,7 +54,7 @@ function RouteDialog({ ctx, close, draw, options }: { ctx: Ctx; close: () => voi
       }}
     >
       {!options.ownHeading && (
-        <h2 id={headingId} className="visually-hidden">
+        <h2 id={headingId} style={visuallyHidden}>
           {options.label}
         </h2>
       )}
