@@ -1,25 +1,10 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import AxeBuilder from "@axe-core/playwright";
+import { expectAccessible } from "./axe";
 import { DEMO, control, nextReply, reset, signIn, signedInLobby } from "./service";
 
 test.beforeEach(async ({ request }) => {
   await reset(request);
 });
-
-/**
- * What axe finds serious or critical on the page as it stands. Colour contrast is
- * left out: the colours are the system's own and stay as they are.
- */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
-}
-
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  expect(await seriousFindings(page), where).toEqual([]);
-}
 
 /** Escape on a dialog does what the back button does, and the keyboard is back where it was. */
 async function escapeCloses(page: Page, dialog: Locator, opener: Locator): Promise<void> {
