@@ -23,6 +23,8 @@ test.beforeEach(async ({ request }) => {
 
 test("tapping Game History every 300 ms across a closing does not hold the overlay open", async ({ page, request }) => {
   await startAt(request, 40);
+  // The page's clock set 30 s off the service's, running on at its own pace as a phone's does.
+  await page.clock.install({ time: new Date(serviceNow() + 30_000) });
   await openVovUr(page);
   const overlay = page.getByRole("timer", { name: "Betting closed" });
   const tab = page.getByRole("group", { name: "Panels" }).getByRole("button", { name: "Game History" });
