@@ -42,6 +42,6 @@ export async function startupBench(): Promise<void> {
   console.log("start-up (Chromium, phone size, CPU slowed 4x)");
   console.log(`  JavaScript before the sign-in screen is usable: ${(first.gzip / 1024).toFixed(1)} KB gzip in ${first.files.length} files (target at most 150 KB)`);
   for (const f of first.files) console.log(`    ${f}  ${(gzipSync(readFileSync(`dist${f}`)).length / 1024).toFixed(1)} KB`);
-  console.log(`  splash first contentful paint: median ${median(runs.map((r) => r.firstPaint)).toFixed(0)} ms over ${runs.length} runs`);
+  console.log(`  splash first contentful paint: median ${median(runs.map((r) => r.firstPaint)).toFixed(0)} ms over ${runs.length} runs (target at most 300 ms)`);
   console.log(`  sign-in screen usable (after the 3 s splash): median ${median(runs.map((r) => r.usable))} ms`);
 }

@@ -1,7 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { MyHttpOverrides } from "@/platform/http";
 import { MyApp } from "./my_app";
-import "./app.css";
 
 MyHttpOverrides.install();
 const root = document.getElementById("root");

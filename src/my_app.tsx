@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { ThemeProvider, createTheme } from "@mui/material/styles";
-import scheme from "@/constant/m3_scheme.json";
+// Named, so that only the colours used here are shipped.
+import { error, onError, onPrimary, onSecondary, onSurface, primary, secondary, surface } from "@/constant/m3_scheme.json";
 import { Navigator } from "@/common/navigation";
 import { NavigatorView } from "@/common/navigator_view";
 import { splashScreenSpec } from "./splash_screen";
@@ -14,15 +15,16 @@ installDialogViews();
 /** Material 3 colours from one seed, handed to MUI; 200 ms theme animations. */
 export const appTheme = createTheme({
   palette: {
-    primary: { main: scheme.primary, contrastText: scheme.onPrimary },
-    secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
-    error: { main: scheme.error, contrastText: scheme.onError },
-    background: { default: scheme.surface, paper: "#FFFFFF" },
-    text: { primary: scheme.onSurface },
+    primary: { main: primary, contrastText: onPrimary },
+    secondary: { main: secondary, contrastText: onSecondary },
+    error: { main: error, contrastText: onError },
+    background: { default: surface, paper: "#FFFFFF" },
+    text: { primary: onSurface },
   },
   shape: { borderRadius: 12 },
   transitions: { duration: { standard: 200, short: 200, shorter: 150 } },
-  typography: { fontFamily: "Roboto, 'Noto Sans', system-ui, sans-serif", button: { textTransform: "none" } },
+  // The page's own font (index.html), so that MUI's texts and ours are one face.
+  typography: { fontFamily: "inherit", button: { textTransform: "none" } },
 });
 
 /** The root of the app: the theme and the one route stack, starting at the splash screen. */

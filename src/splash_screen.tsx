@@ -1,39 +1,53 @@
+import { useLayoutEffect, useRef, type RefObject } from "react";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { ScreenProps, ScreenSpec } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
 import { settings } from "@/platform/config";
 import { Colors } from "@/constant/palette";
-import { h100 } from "@/constant/pd_handler";
-import { Sb } from "@/constant/sb_handler";
 import { SplashScreenState } from "./splash_state";
 
+/**
+ * Takes over from the copy of the splash that index.html paints before any script:
+ * the spinner goes on from where the copy's had turned to, then the copy goes, all
+ * before the next frame, so nothing moves.
+ */
+function useTakeOverBootSplash(root: RefObject<HTMLDivElement | null>) {
+  useLayoutEffect(() => {
+    const boot = document.getElementById("boot-splash");
+    if (!boot || !root.current) return;
+    const spinning = (el: Element) => [...el.querySelectorAll(".splash-spinner *")].map((e) => e.getAnimations()[0]);
+    const theirs = spinning(boot);
+    spinning(root.current).forEach((anim, i) => {
+      const start = theirs[i]?.startTime;
+      if (anim && start != null) anim.startTime = start;
+    });
+    boot.remove();
+  }, [root]);
+}
+
+/** The splash: logo, name and address for three seconds while the stored sign-in values decide. */
 export function SplashScreen({ ctx }: ScreenProps) {
   useScreenState(() => new SplashScreenState(ctx));
+  const root = useRef<HTMLDivElement>(null);
+  useTakeOverBootSplash(root);
+  // The look is index.html's classes, shared with the copy painted there, which draws this spinner alike.
   return (
-    <div style={{ position: "relative", minHeight: "100dvh", background: Colors.blue100, overflow: "hidden" }}>
-      <div style={{ minHeight: "100dvh", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
-        <div style={{ ...h100, width: "100%", boxSizing: "border-box" }}>
-          <img src="/assets/logo-bg.png" alt="ZANTRIVO logo" style={{ display: "block", width: "100%", aspectRatio: "1 / 1" }} />
+    <div ref={root} className="splash">
+      <div className="splash-column">
+        <div className="splash-logo">
+          <img src="/assets/logo-bg.png" alt="ZANTRIVO logo" />
         </div>
-        {Sb.h10}
-        <span style={{ color: Colors.blueAccent, fontSize: 18, fontWeight: 700 }}>ZANTRIVO</span>
-        {Sb.h80}
-        {Sb.h80}
-        <span style={{ color: Colors.black, fontSize: 14 }}>Powered By</span>
-        {Sb.h5}
-        <span style={{ fontSize: 18, fontWeight: 700 }}>
-          <span style={{ color: Colors.blueAccent }}>ZANT</span>
-          <span style={{ color: Colors.purple }}>RIVO</span>
+        <span className="splash-name">ZANTRIVO</span>
+        <span className="splash-powered">Powered By</span>
+        <span className="splash-brand">
+          <span className="splash-zant">ZANT</span>
+          <span className="splash-rivo">RIVO</span>
         </span>
       </div>
-      <div style={{ position: "absolute", left: 0, right: 0, bottom: "calc(100dvh / 9)", display: "flex", justifyContent: "center" }}>
-        <div style={{ width: 35, height: 35, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <CircularProgress size={35} thickness={2.5} sx={{ color: Colors.blue800 }} aria-label="Loading" />
-        </div>
+      <div className="splash-spinner">
+        <CircularProgress size={35} thickness={2.5} sx={{ color: Colors.blue800 }} aria-label="Loading" />
       </div>
-      <div style={{ position: "absolute", left: 0, right: 0, bottom: "calc(100dvh / 16)", textAlign: "center", color: Colors.black, fontSize: 16, fontWeight: 600 }}>
-        {settings.siteDisplayAddress}
-      </div>
+      <div className="splash-site">{settings.siteDisplayAddress}</div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import DownloadIcon from "@mui/icons-material/Download";
 import LocalActivityIcon from "@mui/icons-material/LocalActivity";
 import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
@@ -39,12 +39,14 @@ function CategoryTile({ label, picture, selected, onTap }: { label: Category; pi
   );
 }
 
+/** A game card: the title names the button, the two lines describe it. */
 function GameCard(p: { background: string; title: string; lines: [string, string]; picture: string; onTap: () => void }) {
+  const linesId = useId();
   return (
     <button
       type="button"
       onClick={p.onTap}
-      aria-label={p.title}
+      aria-describedby={linesId}
       style={{
         width: "100%",
         height: 150,
@@ -62,8 +64,10 @@ function GameCard(p: { background: string; title: string; lines: [string, string
     >
       <span style={{ display: "flex", flexDirection: "column", gap: 4 }}>
         <span style={{ fontSize: 24, fontWeight: 700 }}>{p.title}</span>
-        <span style={{ fontSize: 14 }}>{p.lines[0]}</span>
-        <span style={{ fontSize: 14 }}>{p.lines[1]}</span>
+        <span id={linesId} aria-hidden style={{ display: "flex", flexDirection: "column", gap: 4, fontSize: 14 }}>
+          <span>{p.lines[0]}</span>
+          <span>{p.lines[1]}</span>
+        </span>
       </span>
       <img src={p.picture} alt="" style={{ width: 120, height: 120 }} />
     </button>
@@ -83,15 +87,16 @@ function BarButton({ label, icon, color, onTap }: { label: string; icon: ReactNo
   );
 }
 
-/** The home lobby: banners, categories, the two game cards and the bottom bar. */
+/**
+ * The home lobby: banners, categories, the two game cards and the bottom bar. The
+ * app bar and the bottom bar stand still; the content between them scrolls.
+ */
 export function MainDashBoardWindow({ ctx }: ScreenProps) {
   const state = useScreenState(() => new MainDashBoardWindowState(ctx));
   const nothing = () => {};
   return (
-    <div style={{ minHeight: "100dvh", display: "flex", flexDirection: "column", background: Colors.white }}>
-      <header
-        style={{ height: 56, background: Colors.blue, display: "flex", alignItems: "center", padding: "0 8px", position: "sticky", top: 0, zIndex: 2 }}
-      >
+    <div style={{ height: "100dvh", display: "flex", flexDirection: "column", background: Colors.white }}>
+      <header style={{ height: 56, flexShrink: 0, background: Colors.blue, display: "flex", alignItems: "center", padding: "0 8px" }}>
         <img src="/assets/logo-bg.png" alt="ZANTRIVO logo" style={{ width: 40, height: 40 }} />
         <h1 style={{ flex: 1, textAlign: "center", margin: 0, color: Colors.yellow, fontSize: 20, fontWeight: 700 }}>ZANTRIVO</h1>
         <button
@@ -103,7 +108,7 @@ export function MainDashBoardWindow({ ctx }: ScreenProps) {
           <DownloadIcon />
         </button>
       </header>
-      <main style={{ flex: 1, padding: "10px 12px 80px" }}>
+      <main style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", padding: "10px 12px 16px" }}>
         {state.banners.length > 0 && (
           <Carousel
             label="Banners"
@@ -148,8 +153,7 @@ export function MainDashBoardWindow({ ctx }: ScreenProps) {
       <nav
         aria-label="Main"
         style={{
-          position: "sticky",
-          bottom: 0,
+          flexShrink: 0,
           display: "flex",
           background: Colors.white,
           boxShadow: "0 -1px 4px rgba(0,0,0,0.12)",

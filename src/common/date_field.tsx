@@ -1,4 +1,5 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import "./kit_input.css";
 
 export interface DateFieldProps {
   /** Shown while there is no text. */

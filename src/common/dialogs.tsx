@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type CSSProperties, type ReactNode } from "react";
 import Dialog from "@mui/material/Dialog";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
@@ -10,34 +10,68 @@ import type { Ctx, RouteHandle } from "./navigation";
 import { DIALOG_NAMES } from "./ui_port";
 import { _launchURL } from "./launch";
 
-/** Opens a dialog as a route on the stack; a tap outside closes it when dismissible. */
-export function openDialog(
-  ctx: Ctx,
-  draw: (close: () => void) => ReactNode,
-  options: { dismissible: boolean; label: string; paperSx?: Record<string, unknown>; backdrop?: string },
-): RouteHandle {
+/** Read by screen readers, not drawn. */
+export const visuallyHidden: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  border: 0,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
+
+export interface DialogOptions {
+  dismissible: boolean;
+  /** The route's name; the dialog's own name unless the drawing has a heading. */
+  label: string;
+  /**
+   * The drawing has a visible heading, which names the dialog, and puts the given id
+   * on it; otherwise the dialog gets a heading reading `label` that only screen readers read.
+   */
+  ownHeading?: boolean;
+  paperSx?: Record<string, unknown>;
+  backdrop?: string;
+}
+
+function RouteDialog({ ctx, close, draw, options }: { ctx: Ctx; close: () => void; draw: (close: () => void, headingId: string) => ReactNode; options: DialogOptions }) {
+  const headingId = useId();
+  return (
+    <Dialog
+      open
+      onClose={(_e, reason) => {
+        // Escape is the back button's twin on a keyboard: the route stack decides.
+        if (reason === "escapeKeyDown") return void ctx.nav.back();
+        if (reason === "backdropClick" && !options.dismissible) return;
+        close();
+      }}
+      aria-labelledby={headingId}
+      slotProps={{
+        paper: { sx: options.paperSx ?? {} },
+        backdrop: { sx: { backgroundColor: options.backdrop ?? "rgba(0,0,0,0.54)" } },
+      }}
+    >
+      {!options.ownHeading && (
+        <h2 id={headingId} style={visuallyHidden}>
+          {options.label}
+        </h2>
+      )}
+      {draw(close, headingId)}
+    </Dialog>
+  );
+}
+
+/**
+ * Opens a dialog as a route on the stack; a tap outside closes it when dismissible.
+ * Closed, it gives the keyboard focus back to the control that had it.
+ */
+export function openDialog(ctx: Ctx, draw: (close: () => void, headingId: string) => ReactNode, options: DialogOptions): RouteHandle {
   return ctx.nav.push({
     kind: "dialog",
     name: options.label,
-    render: (close) => (
-      <Dialog
-        open
-        onClose={(_e, reason) => {
-          if (reason === "backdropClick" && !options.dismissible) return;
-          // Escape is the back gesture's twin on a keyboard; the route stack handles back.
-          if (reason === "escapeKeyDown") return;
-          close();
-        }}
-        aria-label={options.label}
-        disableRestoreFocus
-        slotProps={{
-          paper: { sx: options.paperSx ?? {} },
-          backdrop: { sx: { backgroundColor: options.backdrop ?? "rgba(0,0,0,0.54)" } },
-        }}
-      >
-        {draw(close)}
-      </Dialog>
-    ),
+    render: (close, routeCtx) => <RouteDialog ctx={routeCtx} close={close} draw={draw} options={options} />,
   });
 }
 
@@ -45,7 +79,7 @@ export function openDialog(
 export function getProgressDialog(): ReactNode {
   return (
     <div style={{ width: 100, height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CircularProgress size={36} thickness={2.4} sx={{ color: Colors.red, transform: "scale(1.5)" }} />
+      <CircularProgress size={36} thickness={2.4} aria-label="Loading" sx={{ color: Colors.red, transform: "scale(1.5)" }} />
     </div>
   );
 }
@@ -125,10 +159,12 @@ const updateText = { color: Colors.black, fontSize: 14, margin: 0 } as const;
 export function showAlertForUpdateAPP(ctx: Ctx): RouteHandle {
   return openDialog(
     ctx,
-    () => (
+    (_close, headingId) => (
       <div style={{ width: 270, padding: "0 16px 8px", textAlign: "center", display: "flex", flexDirection: "column", alignItems: "center" }}>
         {Sb.h20}
-        <p style={{ ...updateText, fontSize: 16, fontWeight: 700 }}>Update app?</p>
+        <h2 id={headingId} style={{ ...updateText, fontSize: 16, fontWeight: 700 }}>
+          Update app?
+        </h2>
         {Sb.h10}
         <p style={updateText}>A new version of ZANTRIVO is available Version 1.0.3 is now available-you have 1.0.1.</p>
         {Sb.h10}
@@ -148,6 +184,7 @@ export function showAlertForUpdateAPP(ctx: Ctx): RouteHandle {
     {
       dismissible: true,
       label: DIALOG_NAMES.update,
+      ownHeading: true,
       backdrop: Colors.black45,
       paperSx: { borderRadius: "14px", backgroundColor: "rgba(249,249,249,0.94)", m: 2 },
     },

@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import type { TextController } from "./text_controller";
 import { useStore } from "./use_store";
+import "./kit_input.css";
+
+/** The on-screen keyboard a field asks for. */
+export type KeyboardKind = "numeric" | "tel" | "text";
 
 export interface KitInputProps {
   label: string;
@@ -8,7 +12,9 @@ export interface KitInputProps {
   icon?: ReactNode;
   /** Drawn after the text (the "(Required)" word, an eye button). */
   trailing?: ReactNode;
-  inputMode?: "numeric" | "text";
+  inputMode?: KeyboardKind;
+  /** What the browser may fill in ("tel", "current-password"). */
+  autoComplete?: string;
   hidden?: boolean;
   readOnly?: boolean;
   multiline?: boolean;
@@ -28,6 +34,8 @@ export function KitInput(p: KitInputProps) {
     placeholder: " ",
     readOnly: p.readOnly ?? false,
     autoCapitalize: "off",
+    autoComplete: p.autoComplete,
+    inputMode: p.inputMode ?? "text",
     autoCorrect: "off",
     spellCheck: false,
     onChange: (e: { target: { value: string } }) => {
@@ -39,9 +47,9 @@ export function KitInput(p: KitInputProps) {
       {p.icon && <span className="kit-icon">{p.icon}</span>}
       <div className="kit-box">
         {p.multiline ? (
-          <textarea {...common} rows={1} inputMode={p.inputMode ?? "text"} />
+          <textarea {...common} rows={1} />
         ) : (
-          <input {...common} type={p.hidden ? "password" : "text"} inputMode={p.inputMode ?? "text"} />
+          <input {...common} type={p.hidden ? "password" : "text"} />
         )}
         <span className="kit-label" aria-hidden>
           {p.label}

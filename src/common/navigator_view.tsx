@@ -24,7 +24,8 @@ const ScreenHost = memo(function ScreenHost({ nav, route, covered }: { nav: Navi
   const ctx = useMemo(() => nav.contextFor(route.id), [nav, route.id]);
   const content = useMemo(() => <Screen ctx={ctx} args={spec.args} />, [Screen, ctx, spec.args]);
   return (
-    <div className="screen" data-screen={spec.name} hidden={covered} aria-hidden={covered} style={{ display: covered ? "none" : "block" }}>
+    // Hidden, a covered screen is neither drawn nor read out, and keeps its state.
+    <div className="screen" data-screen={spec.name} hidden={covered}>
       <Suspense fallback={null}>
         {content}
       </Suspense>

@@ -6,7 +6,7 @@ import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import { Colors } from "@/constant/palette";
 import { r10l10 } from "@/constant/pd_handler";
-import { KitInput } from "./kit_input";
+import { KitInput, type KeyboardKind } from "./kit_input";
 import type { TextController } from "./text_controller";
 
 /** "(Required)" after the text of every kit field, whatever suffix the screen gave. */
@@ -18,6 +18,9 @@ export interface FieldProps {
   icon: ReactNode;
   suffix: string;
   controller: TextController;
+  /** A keyboard other than the type word's ("tel" for a phone number). */
+  inputMode?: KeyboardKind;
+  autoComplete?: string;
 }
 
 /** A full-width box 70 high with the horizontal inset r10l10. */
@@ -27,18 +30,14 @@ function Slot({ children }: { children: ReactNode }) {
   );
 }
 
-/** The keyboard a type word asks for: "Number" numeric, anything else text. */
-function inputModeFor(type: string): "numeric" | "text" {
-  return type === "Number" ? "numeric" : "text";
+/** The keyboard a field asks for: its own, else "Number" numeric and anything else text. */
+function inputModeFor(p: FieldProps): KeyboardKind {
+  return p.inputMode ?? (p.type === "Number" ? "numeric" : "text");
 }
 
 /** An editable field; "Description" gives a multi-line keyboard. */
 export function InputTextFieldTx(p: FieldProps) {
-  return (
-    <Slot>
-      <KitInput label={p.label} icon={p.icon} controller={p.controller} inputMode={inputModeFor(p.type)} multiline={p.type === "Description"} trailing={REQUIRED} />
-    </Slot>
-  );
+  return <InputTextFieldTxRdOnCondition {...p} readOnly={false} />;
 }
 
 /** A read-only amount field; its label and icon are always the same. */
@@ -67,7 +66,8 @@ export function InputTextFieldTxRdOnCondition(p: FieldProps & { readOnly: boolea
         label={p.label}
         icon={p.icon}
         controller={p.controller}
-        inputMode={inputModeFor(p.type)}
+        inputMode={inputModeFor(p)}
+        autoComplete={p.autoComplete}
         multiline={p.type === "Description"}
         readOnly={p.readOnly}
         trailing={REQUIRED}
@@ -81,6 +81,8 @@ export interface PasswordEyeFieldProps {
   controller: TextController;
   hidden: boolean;
   onToggle: () => void;
+  /** What the browser may fill in: "current-password" on sign-in, "new-password" on sign-up. */
+  autoComplete?: string;
 }
 
 /** A password field with its own eye button: hidden behind dots, or shown as typed. */
@@ -91,6 +93,7 @@ export function PasswordEyeField(p: PasswordEyeFieldProps) {
       controller={p.controller}
       icon={<LockIcon />}
       hidden={p.hidden}
+      autoComplete={p.autoComplete}
       height={60}
       trailing={
         <IconButton aria-label={p.hidden ? "Show password" : "Hide password"} onClick={p.onToggle} edge="end" sx={{ color: Colors.black54 }}>

@@ -41,7 +41,7 @@ export function ForgotPasswordScreen({ ctx }: ScreenProps) {
       <SubmitForm onSubmit={() => state.submit()}>
         <span style={{ color: Colors.black, fontSize: 12, fontWeight: 700 }}>Recover Password</span>
         {Sb.h20}
-        <InputTextFieldTx type="Text" label="Email Id" icon={<EmailIcon />} suffix="" controller={state.emailController} />
+        <InputTextFieldTx type="Text" label="Email Id" icon={<EmailIcon />} suffix="" controller={state.emailController} autoComplete="email" />
         {Sb.h20}
         <ActionButton type="submit">SUBMIT</ActionButton>
       </SubmitForm>

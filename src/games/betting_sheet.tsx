@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import Drawer from "@mui/material/Drawer";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
@@ -26,7 +26,7 @@ export function showCupertinoModalSheetForCallPut(ctx: Ctx, state: BetSlip, args
   const handle = ctx.nav.push({
     kind: "sheet",
     name: "Betting sheet",
-    render: () => <BettingSheet state={state} sheet={sheet} />,
+    render: (_close, routeCtx) => <BettingSheet ctx={routeCtx} state={state} sheet={sheet} />,
     onRemoved: () => state.sheetRouteRemoved(handle.id),
   });
   ctx.nav.setWillPop(handle.id, refuseBack);
@@ -77,22 +77,24 @@ function MultiplierField({ state }: { state: BetSlip }) {
 }
 
 /** The sheet's page: it redraws from the sheet's own store, never with the whole screen. */
-function BettingSheet({ state, sheet }: { state: BetSlip; sheet: SheetView }) {
+function BettingSheet({ ctx, state, sheet }: { ctx: Ctx; state: BetSlip; sheet: SheetView }) {
   useStore(sheet, () => sheet.revision);
   const key = BetSlip.sheetKey(sheet.args);
   const colour = returnColor(key);
   const heading = `Select ${sheet.args.label.toLowerCase()}`;
+  const headingId = useId();
   return (
     <Drawer
       anchor="bottom"
       open
-      // Neither a tap on the backdrop nor Escape closes the sheet.
-      onClose={() => {}}
-      disableRestoreFocus
+      // A tap on the backdrop does nothing; Escape is a back event, which the sheet refuses.
+      onClose={(_e, reason) => {
+        if (reason === "escapeKeyDown") ctx.nav.back();
+      }}
       slotProps={{
         paper: {
           role: "dialog",
-          "aria-label": heading,
+          "aria-labelledby": headingId,
           sx: {
             maxWidth: 520,
             mx: "auto",
@@ -127,7 +129,9 @@ function BettingSheet({ state, sheet }: { state: BetSlip; sheet: SheetView }) {
         >
           <span>{SHEET_TITLE}</span>
           <span aria-hidden>&nbsp;</span>
-          <span>{heading}</span>
+          <h2 id={headingId} style={{ margin: 0, font: "inherit" }}>
+            {heading}
+          </h2>
           <ButtonBase
             aria-label="Cancel"
             onClick={() => state.closeSheet()}

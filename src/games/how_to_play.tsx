@@ -73,10 +73,13 @@ const paragraph: CSSProperties = {
 function howToPlay(ctx: Ctx, colour: string, rules: readonly string[], endGap: boolean): RouteHandle {
   return openDialog(
     ctx,
-    (close) => (
+    (close, headingId) => (
       <div style={{ display: "flex", flexDirection: "column" }}>
-        <div style={band(colour, "20px 20px 0 0")}>How to play</div>
-        <div role="region" aria-label="Rules" style={{ height: "66.67vh", overflowY: "auto" }}>
+        <h2 id={headingId} style={{ ...band(colour, "20px 20px 0 0"), margin: 0 }}>
+          How to play
+        </h2>
+        {/* Takes the focus so that a keyboard can scroll it. */}
+        <div role="region" aria-label="Rules" tabIndex={0} style={{ height: "66.67vh", overflowY: "auto" }}>
           {rules.map((text, i) => (
             <p key={i} style={paragraph}>
               {text}
@@ -92,6 +95,7 @@ function howToPlay(ctx: Ctx, colour: string, rules: readonly string[], endGap: b
     {
       dismissible: true,
       label: "How to play",
+      ownHeading: true,
       backdrop: Colors.black45,
       paperSx: { backgroundColor: Colors.white, borderRadius: "20px", m: 2, width: "100%", maxWidth: 520, overflow: "hidden" },
     },

@@ -58,11 +58,11 @@ export function showPopupMenu(ctx: Ctx, anchor: Element, actions: GameMenuAction
       return (
         <Menu
           open
-          onClose={close}
+          // Escape is a back event; a tap outside or Tab closes the menu.
+          onClose={(_e, reason) => (reason === "escapeKeyDown" ? ctx.nav.back() : close())}
           anchorReference="anchorPosition"
           anchorPosition={position}
           transformOrigin={{ vertical: "top", horizontal: "right" }}
-          disableRestoreFocus
           slotProps={{ paper: { sx: { borderRadius: "10px", minWidth: 170 } } }}
         >
           <Entry colour={Colors.green} icon={<LightbulbIcon fontSize="small" />} label="Recharge" onTap={then(() => actions._routeRechargeScreen())} />

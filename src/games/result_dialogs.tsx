@@ -4,7 +4,6 @@ import type { Ctx, RouteHandle } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
 
 interface ResultLook {
-  label: string;
   picture: string;
   heading: string;
   caption: string;
@@ -14,7 +13,6 @@ interface ResultLook {
 }
 
 const WIN: ResultLook = {
-  label: "Congratulations",
   picture: "/assets/popup.png",
   heading: "Congratulations",
   caption: "   Bonus",
@@ -23,7 +21,6 @@ const WIN: ResultLook = {
 };
 
 const LOSS: ResultLook = {
-  label: "Sorry You Have Lost game",
   picture: "/assets/loss_result.png",
   heading: "Sorry You Have Lost game",
   caption: "   LOSS",
@@ -58,7 +55,7 @@ function resultDialog(ctx: Ctx, look: ResultLook, colour: string, number: string
   };
   return openDialog(
     ctx,
-    (close) => (
+    (close, headingId) => (
       <div style={{ position: "relative", width: "100%", height: 450 }}>
         <div style={{ position: "absolute", inset: 0, borderRadius: 20, overflow: "hidden" }}>
           <img src={look.picture} alt="" style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }} />
@@ -75,7 +72,7 @@ function resultDialog(ctx: Ctx, look: ResultLook, colour: string, number: string
             fontWeight: 700,
           }}
         >
-          <h2 style={{ margin: 0, color: Colors.white, fontStyle: "italic", fontSize: 22 }}>{look.heading}</h2>
+          <h2 id={headingId} style={{ margin: 0, color: Colors.white, fontStyle: "italic", fontSize: 22 }}>{look.heading}</h2>
           <div style={{ display: "flex", alignItems: "center", gap: 6, marginTop: 16 }}>
             <span style={{ color: Colors.white, fontSize: look.boxText + 3 }}>Lottery Result</span>
             <ul aria-label="Lottery Result" style={{ display: "flex", gap: 4, listStyle: "none", margin: 0, padding: 0 }}>
@@ -97,7 +94,8 @@ function resultDialog(ctx: Ctx, look: ResultLook, colour: string, number: string
     ),
     {
       dismissible: true,
-      label: look.label,
+      label: look.heading,
+      ownHeading: true,
       backdrop: Colors.black45,
       // As wide as the screen allows while the close button, which stands outside the picture, stays on it.
       paperSx: { ...transparentPaper, overflow: "visible", m: 4, width: "calc(100vw - 64px)", maxWidth: 520 },

@@ -33,9 +33,23 @@ export function LoginScreen({ ctx }: ScreenProps) {
       <SubmitForm onSubmit={() => state.signIn()}>
         <span style={{ color: Colors.black, fontSize: 12, fontWeight: 700 }}>Sign in your account</span>
         {Sb.h20}
-        <InputTextFieldTx type="Number" label="Mobile No." icon={<PhoneAndroidIcon />} suffix="" controller={state.mobileController} />
+        <InputTextFieldTx
+          type="Number"
+          label="Mobile No."
+          icon={<PhoneAndroidIcon />}
+          suffix=""
+          controller={state.mobileController}
+          inputMode="tel"
+          autoComplete="tel"
+        />
         {Sb.h20}
-        <PasswordEyeField label="CHOOSE PASSWORD" controller={state.passwordController} hidden={state.obscurePassword} onToggle={() => state.togglePassword()} />
+        <PasswordEyeField
+          label="CHOOSE PASSWORD"
+          controller={state.passwordController}
+          hidden={state.obscurePassword}
+          onToggle={() => state.togglePassword()}
+          autoComplete="current-password"
+        />
         {Sb.h20}
         <ActionButton type="submit">SIGN IN</ActionButton>
         {Sb.h20}

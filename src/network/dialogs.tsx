@@ -31,7 +31,7 @@ function OkButton({ onClick }: { onClick: () => void }) {
 export function showAlertForNoInternet(ctx: Ctx): RouteHandle {
   return openDialog(
     ctx,
-    (close) => (
+    (close, headingId) => (
       <div style={{ padding: 20, display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
         <div
           aria-hidden
@@ -43,22 +43,24 @@ export function showAlertForNoInternet(ctx: Ctx): RouteHandle {
             mask: "url(/assets/no_internet.png) center / contain no-repeat",
           }}
         />
-        <p style={{ margin: 0, textAlign: "center" }}>No Internet Connection !!!</p>
+        <h2 id={headingId} style={{ margin: 0, textAlign: "center", fontSize: 16, fontWeight: 400 }}>
+          No Internet Connection !!!
+        </h2>
         <div style={{ alignSelf: "flex-end" }}>
           <OkButton onClick={close} />
         </div>
       </div>
     ),
-    { dismissible: true, label: DIALOG_NAMES.noInternet, paperSx: { backgroundColor: Colors.white } },
+    { dismissible: true, label: DIALOG_NAMES.noInternet, ownHeading: true, paperSx: { backgroundColor: Colors.white } },
   );
 }
 
 export function showAlertDialogLogout(ctx: Ctx): RouteHandle {
   return openDialog(
     ctx,
-    (close) => (
+    (close, headingId) => (
       <div style={{ padding: "20px 24px 8px" }}>
-        <h2 style={{ margin: "0 0 16px", fontSize: 20, fontWeight: 700, color: Colors.black }}>Alert Dialog</h2>
+        <h2 id={headingId} style={{ margin: "0 0 16px", fontSize: 20, fontWeight: 700, color: Colors.black }}>Alert Dialog</h2>
         <p style={{ margin: "0 0 16px" }}>Do you want to logout?</p>
         <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
           <Button onClick={close} sx={{ color: mainActionColor, textTransform: "none" }}>
@@ -76,22 +78,22 @@ export function showAlertDialogLogout(ctx: Ctx): RouteHandle {
         </div>
       </div>
     ),
-    { dismissible: true, label: DIALOG_NAMES.logout },
+    { dismissible: true, label: DIALOG_NAMES.logout, ownHeading: true },
   );
 }
 
 export function showAlertForSuccessRegistration(ctx: Ctx, userId: string): RouteHandle {
   return openDialog(
     ctx,
-    (close) => (
+    (close, headingId) => (
       <div style={{ padding: 20, display: "flex", flexDirection: "column", gap: 16, background: Colors.white }}>
-        <h2 style={{ margin: 0, textAlign: "center", color: Colors.green, fontSize: 20 }}>Registration Successfully !!!</h2>
+        <h2 id={headingId} style={{ margin: 0, textAlign: "center", color: Colors.green, fontSize: 20 }}>Registration Successfully !!!</h2>
         <p style={{ margin: 0 }}>{`User ID : ${userId}`}</p>
         <div style={{ alignSelf: "flex-end" }}>
           <OkButton onClick={close} />
         </div>
       </div>
     ),
-    { dismissible: true, label: DIALOG_NAMES.registration, paperSx: { backgroundColor: Colors.white } },
+    { dismissible: true, label: DIALOG_NAMES.registration, ownHeading: true, paperSx: { backgroundColor: Colors.white } },
   );
 }

@@ -53,23 +53,23 @@ export function RegisterScreen({ ctx }: ScreenProps) {
         </Hinted>
         {Sb.h20}
         <Hinted hint="1.Please fill full name">
-          <InputTextFieldTx type="Text" label="Full Name" icon={<PersonIcon />} suffix="" controller={state.nameController} />
+          <InputTextFieldTx type="Text" label="Full Name" icon={<PersonIcon />} suffix="" controller={state.nameController} autoComplete="name" />
         </Hinted>
         {Sb.h20}
         <Hinted hint="2.Please fill active number for further assistance and more bonus">
-          <InputTextFieldTx type="Number" label="Mobile No" icon={<PhoneAndroidIcon />} suffix="" controller={state.mobileController} />
+          <InputTextFieldTx type="Number" label="Mobile No" icon={<PhoneAndroidIcon />} suffix="" controller={state.mobileController} inputMode="tel" autoComplete="tel" />
         </Hinted>
         {Sb.h20}
         <Hinted hint="3.Please fill email id for further assistance and communication">
-          <InputTextFieldTx type="Text" label="Email ID" icon={<EmailIcon />} suffix="" controller={state.emailController} />
+          <InputTextFieldTx type="Text" label="Email ID" icon={<EmailIcon />} suffix="" controller={state.emailController} autoComplete="email" />
         </Hinted>
         {Sb.h20}
         <Hinted hint="4.Fill strong and easy for you to remember">
-          <PasswordEyeField label="Enter Password" controller={state.passwordController} hidden={state.obscurePassword} onToggle={togglePassword} />
+          <PasswordEyeField label="Enter Password" controller={state.passwordController} hidden={state.obscurePassword} onToggle={togglePassword} autoComplete="new-password" />
         </Hinted>
         {Sb.h20}
         <Hinted hint="5.Confirm password you have entered">
-          <PasswordEyeField label="Confirm Password" controller={state.confirmController} hidden={state.obscurePassword} onToggle={togglePassword} />
+          <PasswordEyeField label="Confirm Password" controller={state.confirmController} hidden={state.obscurePassword} onToggle={togglePassword} autoComplete="new-password" />
         </Hinted>
         {Sb.h20}
         <ActionButton type="submit">SIGN UP</ActionButton>

@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { build } from "vite";
+import { expectAccessible } from "./axe";
 
 // No screen of the app opens the picker yet: this builds a small page of the app's
 // own root and route stack with one date field, the way the release build bundles it.
@@ -65,6 +66,7 @@ test("the picker loads on first open, offers days up to yesterday and writes the
   const height = await dialog.locator(".MuiDateCalendar-root").evaluate((e) => e.getBoundingClientRect().height);
   expect(Math.abs(height - page.viewportSize()!.height / 2.4)).toBeLessThan(1);
   await page.screenshot({ path: info.outputPath("picker.png") });
+  await expectAccessible(page, "date picker");
 
   await dialog.getByRole("gridcell", { name: "3", exact: true }).click();
   await expect(dialog).toBeHidden();
@@ -86,5 +88,7 @@ test("back, Escape and a tap outside close the picker without a choice and leave
     await expect(dialog, how).toBeHidden();
     await expect(page.getByText(`Closed without a choice: ${i + 1}`), how).toBeVisible();
     await expect(field, how).toHaveValue("12/14/2026");
+    // The keyboard is back on the field that opened the picker.
+    if (how !== "a tap outside") await expect(field, how).toBeFocused();
   }
 });

@@ -23,7 +23,8 @@ test.beforeEach(async ({ request }) => {
 
 test("tapping Game History every 300 ms across a closing does not hold the overlay open", async ({ page, request }) => {
   await startAt(request, 40);
-  await page.clock.install({ time: new Date(serviceNow()) });
+  // The page's clock set 30 s off the service's, running on at its own pace as a phone's does.
+  await page.clock.install({ time: new Date(serviceNow() + 30_000) });
   await openVovUr(page);
   const overlay = page.getByRole("timer", { name: "Betting closed" });
   const tab = page.getByRole("group", { name: "Panels" }).getByRole("button", { name: "Game History" });
@@ -35,10 +36,11 @@ test("tapping Game History every 300 ms across a closing does not hold the overl
     const shown = await overlay.count();
     if (shown > 0 && closedAt === null) closedAt = serviceSecond();
     if (shown === 0 && closedAt !== null && reopenedAt === null) reopenedAt = serviceSecond();
-    await page.clock.runFor(300);
+    await page.waitForTimeout(300);
   }
   expect(closedAt).not.toBeNull();
-  expect(closedAt!).toBeGreaterThan(52.8);
+  // 6 to 7 s before the minute's end, give or take the time exchange's error and this loop's own pace.
+  expect(closedAt!).toBeGreaterThan(52.5);
   // About 5 s after it closed, betting is open again: the overlay is gone and a digit opens the sheet.
   expect(reopenedAt).not.toBeNull();
   expect(reopenedAt! - closedAt!).toBeLessThan(6.5);

@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from "react";
+import { useId, useMemo, type ReactNode } from "react";
 import Dialog from "@mui/material/Dialog";
 import { ThemeProvider, type Theme } from "@mui/material/styles";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import dayjs from "dayjs";
+import { visuallyHidden } from "@/common/dialogs";
 import { Colors } from "@/constant/palette";
 import { startOfDay, type PickerDays } from "./date_rules";
 
@@ -30,12 +31,16 @@ function DatePickerDialog({ days, height, color, onChoose, onDismiss }: DatePick
     }),
     [color],
   );
+  const headingId = useId();
   const bounds = useMemo(() => ({ first: dayjs(days.first), last: dayjs(days.last), initial: dayjs(days.initial) }), [days]);
   return (
     <ThemeProvider theme={theme}>
       <LocalizationProvider dateAdapter={AdapterDayjs}>
-        {/* Back, Escape and a tap outside all close it without a choice. */}
-        <Dialog open onClose={onDismiss} disableRestoreFocus slotProps={{ paper: { "aria-label": "Select date" } }}>
+        {/* Back, Escape and a tap outside all close it without a choice; the keyboard goes back to the field. */}
+        <Dialog open onClose={onDismiss} aria-labelledby={headingId}>
+          <h2 id={headingId} style={visuallyHidden}>
+            Select date
+          </h2>
           <DateCalendar
             defaultValue={bounds.initial}
             referenceDate={bounds.initial}

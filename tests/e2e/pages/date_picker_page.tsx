@@ -7,7 +7,6 @@ import { Navigator, type ScreenProps } from "@/common/navigation";
 import { DateField } from "@/common/date_field";
 import { showDatePicker } from "@/common/date_picker/show_date_picker";
 import { formatMonthDayYear, yesterday } from "@/common/date_picker/date_rules";
-import "@/app.css";
 
 function PickerCheckScreen({ ctx }: ScreenProps) {
   const [text, setText] = useState(() => formatMonthDayYear(yesterday()));
