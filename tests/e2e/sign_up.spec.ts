@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { DEMO, reset, serviceLog, signIn } from "./service";
 
 test.beforeEach(async ({ request }) => {
@@ -28,6 +29,7 @@ const NEW_MEMBER = { name: "Asha Rao", mobile: "9988776655", email: "asha.rao@ex
 
 test("sign up with the demo member as sponsor, see the new user id, then sign in as the new member", async ({ page, request }) => {
   await openSignUp(page);
+  await expectAccessible(page, "sign-up");
   await fillSignUp(page, DEMO.userId, NEW_MEMBER);
   const dialog = page.getByRole("dialog").filter({ hasText: "Registration Successfully !!!" });
   await expect(dialog).toBeVisible();
@@ -35,6 +37,7 @@ test("sign up with the demo member as sponsor, see the new user id, then sign in
   const userId = idLine.replace("User ID : ", "");
   expect(userId).toMatch(/^\S+$/);
   expect(userId).not.toBe(DEMO.userId);
+  await expectAccessible(page, "sign-up success dialog");
 
   const log = (await serviceLog(request)).map((c) => [c.operation, c.bodyText]);
   expect(log).toEqual([
@@ -76,6 +79,7 @@ test("forgot password: a fresh token first, the mail for a member's address, the
   await expect(page.getByText("Sign in your account")).toBeVisible({ timeout: 10_000 });
   await page.getByRole("button", { name: "Forgot Password?" }).click();
   await expect(page.getByText("Recover Password")).toBeVisible();
+  await expectAccessible(page, "forgotten password");
 
   await page.getByLabel("Email Id").fill("nobody@example.in");
   await page.getByRole("button", { name: "SUBMIT" }).click();

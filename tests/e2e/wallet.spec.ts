@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { control, reset, serviceLog, signedInLobby } from "./service";
 
 test.beforeEach(async ({ request }) => {
@@ -20,6 +21,7 @@ test("the wallet tab: the balance of the summary, each tile over it and back, th
   await expect(page.getByText("₹ 4321.50", { exact: true })).toBeVisible();
   // The card's fixed figures.
   await expect(page.getByText("₹ 0.00", { exact: true })).toHaveCount(2);
+  await expectAccessible(page, "wallet tab");
 
   // Every screen the tab opens leads back to a fresh wallet tab, which loads the balance again.
   for (const tile of ["Deposit", "Withdraw", "Wallet To Wallet Transfer", "Deposit history", "Withdrawal history"]) {
@@ -45,6 +47,7 @@ test("the histories list the demo member's deposits and withdrawals in every sta
   await expect(deposits.filter({ hasText: /Amount : \$ / }).first()).toBeVisible();
   await expect(deposits.filter({ hasText: /Amount : ₹ / }).first()).toBeVisible();
   await expect(page.getByText("null")).toHaveCount(0);
+  await expectAccessible(page, "deposit history");
 
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Withdrawal history", exact: true }).click();
@@ -54,4 +57,5 @@ test("the histories list the demo member's deposits and withdrawals in every sta
   await expect(withdrawals.filter({ hasText: /Withdrawal : ₹.*Received : ₹/ }).first()).toBeVisible();
   await expect(withdrawals.filter({ hasText: /Withdrawal : \$.*Received : \$/ }).first()).toBeVisible();
   await expect(page.getByText("null")).toHaveCount(0);
+  await expectAccessible(page, "withdrawal history");
 });
