@@ -8,7 +8,7 @@ import { PressGuard } from "@/common/press_guard";
 import { hideKeyboard } from "@/platform/keyboard";
 import { checkConnection } from "@/network/check_connection";
 import { SessionStore } from "@/network/session_store";
-import { signInReplyData } from "@/network/reply_check";
+import { signInReplyData } from "@/network/sign_in_reply";
 import { MSG_SOMETHING_WRONG_SIGN_IN } from "@/network/api";
 import { field, scalarText } from "@/network/json_text";
 import { forgotPassword } from "./controller/forgot_controller";

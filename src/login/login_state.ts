@@ -10,7 +10,7 @@ import { hideKeyboard } from "@/platform/keyboard";
 import { checkConnection } from "@/network/check_connection";
 import { SessionStore } from "@/network/session_store";
 import { MSG_SOMETHING_WRONG_SIGN_IN } from "@/network/api";
-import { signInReplyData } from "@/network/reply_check";
+import { signInReplyData } from "@/network/sign_in_reply";
 import { field } from "@/network/json_text";
 import { generateToken, loginUser } from "./controller/login_controller";
 

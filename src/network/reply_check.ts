@@ -1,7 +1,7 @@
 import type { Ctx, RouteHandle } from "@/common/navigation";
 import { showInSnackBar, type MessageArea } from "@/common/messages";
 import { dismissIndicator } from "@/common/ui_port";
-import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG, MSG_SOMETHING_WRONG_SIGN_IN, type ApiReply } from "./api";
+import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG, type ApiReply } from "./api";
 import { replyLength, type JsonValue } from "./json_text";
 import { logOutUser } from "./exits";
 
@@ -51,23 +51,5 @@ export function replyCheck(ctx: Ctx, reply: ApiReply, options: ReplyCheckOptions
         return undefined;
       }
       return reply.value;
-  }
-}
-
-/**
- * How the sign-in family takes a text-style reply: "500" (any failure status)
- * and a call without any reply are shown in red; the data of any other reply
- * is handed back. The waiting dialog is the caller's to close.
- */
-export function signInReplyData(ctx: Ctx, reply: ApiReply): JsonValue | undefined {
-  switch (reply.kind) {
-    case "data":
-      return reply.value;
-    case "none":
-      showInSnackBar(ctx, MSG_NO_REPLY);
-      return undefined;
-    default:
-      showInSnackBar(ctx, MSG_SOMETHING_WRONG_SIGN_IN);
-      return undefined;
   }
 }

@@ -7,7 +7,7 @@ import { headerDateNow } from "@/common/header_date";
 import { FormSubmit, refuseWhen } from "@/common/form/form";
 import { hideKeyboard } from "@/platform/keyboard";
 import { SessionStore } from "@/network/session_store";
-import { signInReplyData } from "@/network/reply_check";
+import { signInReplyData } from "@/network/sign_in_reply";
 import { MSG_SOMETHING_WRONG_SIGN_IN, type ApiReply } from "@/network/api";
 import { field, scalarText } from "@/network/json_text";
 import { generateToken } from "@/login/controller/login_controller";
