@@ -7,9 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 const balanceOf = async (request: Parameters<typeof control>[0], userId: string) => ((await control(request, "member", { user_id: userId })) as { balance: string }).balance;
 
-// The transfer screen opens from the wallet tab's "Wallet To Wallet Transfer", which this build does not have yet:
-// take the fixme away once the wallet tab is in (the test passes on a trial merge with it).
-test.fixme("a transfer of 1000 to the second member moves both balances; one to oneself is refused in red", async ({ page, request }) => {
+test("a transfer of 1000 to the second member moves both balances; one to oneself is refused in red", async ({ page, request }) => {
   const theirs = Number(await balanceOf(request, SECOND_MEMBER.userId));
   await signedInLobby(page);
   await page.getByRole("button", { name: "Wallet" }).click();
