@@ -39,7 +39,7 @@ export class ChangePasswordScreenState extends SignedInState {
     let session: Session | null = null;
     return this.form.submit({
       // Checked but not heeded: offline, the request goes all the same and reports its own failure.
-      before: () => checkConnection(),
+      precheck: () => checkConnection().then(() => true),
       checks: [
         refuseWhen(() => oldPw.text === "", "Please enter old password !!!"),
         refuseWhen(() => oldAgain.text === "", "Please enter confirm old password !!!"),

@@ -95,9 +95,10 @@ test("a step before the checks is waited for even when a check then fails", asyn
   const { nav, state } = open();
   const order: string[] = [];
   await state.form.submit({
-    before: async () => {
+    precheck: async () => {
       await new Promise((r) => setTimeout(r, 5));
       order.push("before");
+      return true;
     },
     checks: [refuseWhen(() => (order.push("check"), true), "Please enter name !!!")],
     send: async () => ({ kind: "data", value: null }),

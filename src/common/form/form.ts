@@ -27,9 +27,7 @@ export function firstFailure(checks: readonly FormCheck[]): string | null {
 }
 
 export interface SubmitSteps {
-  /** Waited for once the keyboard has closed, before the checks; its result decides nothing. */
-  before?: () => Promise<unknown>;
-  /** Run next, before the checks (a connectivity check that comes first); false ends the press. */
+  /** Run once the keyboard has closed, before the checks (a connectivity check that comes first); false ends the press. */
   precheck?: () => Promise<boolean> | boolean;
   /** Checked in order; the first failure is shown and nothing is sent. */
   checks: readonly FormCheck[];
@@ -59,7 +57,6 @@ export class FormSubmit {
   submit(steps: SubmitSteps): Promise<void> {
     return this.guard.run(async () => {
       hideKeyboard();
-      if (steps.before) await this.state.live(steps.before());
       if (steps.precheck && !(await this.state.live(Promise.resolve(steps.precheck())))) return;
       const failure = firstFailure(steps.checks);
       if (failure !== null) {
