@@ -1,5 +1,5 @@
 import { SignedInState, type ApplyOptions, type Session } from "@/common/signed_in_state";
-import { showDialogCircular } from "@/common/ui_port";
+import { loadUnderDialog } from "@/common/waiting_load";
 import { headerDateNow } from "@/common/header_date";
 import { readRows } from "@/network/rows";
 import type { ApiReply } from "@/network/api";
@@ -46,9 +46,8 @@ export abstract class RecordListState<R> extends SignedInState {
   async loadPage(page: string): Promise<void> {
     const session = await this.pageSession();
     if (!session) return;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(this.fetchPage(session, page));
-    const rows = readRows(this.apply(reply, { ...this.replyRules, dialog }), (v) => this.readRow(v));
+    const data = await loadUnderDialog(this, () => this.fetchPage(session, page), this.replyRules);
+    const rows = readRows(data, (v) => this.readRow(v));
     // A page that is not a list shows nothing and changes nothing.
     if (rows === null) {
       this.setState();
