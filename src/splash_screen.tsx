@@ -5,6 +5,7 @@ import { useScreenState } from "@/common/use_screen_state";
 import { settings } from "@/platform/config";
 import { Colors } from "@/constant/palette";
 import { SplashScreenState } from "./splash_state";
+import { SPLASH_NEXT } from "@/common/screens";
 
 /**
  * Takes over from the copy of the splash that index.html paints before any script:
@@ -57,5 +58,7 @@ export default SplashScreen;
 export const splashScreenSpec = (): ScreenSpec<Record<string, never>> => ({
   name: "SplashScreen",
   load: () => Promise.resolve({ default: SplashScreen }),
+  component: SplashScreen,
   args: {},
+  next: SPLASH_NEXT,
 });

@@ -14,11 +14,20 @@ export interface ScreenProps<P = Record<string, never>> {
   args: P;
 }
 
-/** A screen to open: its name, how to load its component, its arguments. */
-export interface ScreenSpec<P = unknown> {
+/** A screen's module: its name and how to load it. */
+export interface ScreenModule<P = unknown> {
   readonly name: string;
   readonly load: () => Promise<{ default: ComponentType<ScreenProps<P>> }>;
+}
+
+/** A screen to open: its name, how to load its component, its arguments. */
+export interface ScreenSpec<P = unknown> extends ScreenModule<P> {
   readonly args: P;
+  /** A screen that comes with the app's first file, drawn without waiting for a load. */
+  readonly component?: ComponentType<ScreenProps<P>>;
+  /** The screens a player is likely to open from this one: loaded once it is on show and the page is idle. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly next?: readonly ScreenModule<any>[];
 }
 
 /** A screen spec of any argument type, as the stack keeps them. */

@@ -1,34 +1,36 @@
-import { Suspense, lazy, memo, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from "react";
+import { Suspense, memo, useEffect, useMemo, useReducer, useState } from "react";
 import { listenForBack } from "@/platform/back_button";
-import type { AnyScreenSpec, Navigator, Route, ScreenProps } from "./navigation";
+import { whenIdle } from "@/platform/timers";
+import type { AnyScreenSpec, Navigator, Route } from "./navigation";
+import { loadScreen, preloadScreens, readyScreen, type ScreenComponent } from "./screen_loader";
 import { SnackHost } from "./snack_host";
 import { useStore } from "./use_store";
+import { LeavingContext } from "./use_screen_state";
 
-type AnyScreen = ComponentType<ScreenProps<unknown>>;
-const loaded = new Map<string, LazyExoticComponent<AnyScreen>>();
-
-function componentFor(spec: AnyScreenSpec): LazyExoticComponent<AnyScreen> {
-  let c = loaded.get(spec.name);
-  if (!c) {
-    c = lazy(spec.load as () => Promise<{ default: AnyScreen }>);
-    loaded.set(spec.name, c);
-  }
-  return c;
+interface HostProps {
+  nav: Navigator;
+  route: Route;
+  Screen: ScreenComponent;
+  /** Under a newer screen: neither drawn nor read out, and keeps its state. */
+  covered: boolean;
+  /** Still on show while the screen that follows it loads; takes no taps meanwhile. */
+  waiting: boolean;
+  /** Left the stack, drawn only until the screen that replaced it can show. */
+  leaving: boolean;
 }
 
 /** A screen draws only when its own state asks: a change of the stack around it redraws nothing in it. */
-const ScreenHost = memo(function ScreenHost({ nav, route, covered }: { nav: Navigator; route: Route; covered: boolean }) {
+const ScreenHost = memo(function ScreenHost({ nav, route, Screen, covered, waiting, leaving }: HostProps) {
   const spec = route.screen as AnyScreenSpec;
-  // One component per screen name, made once and kept.
-  const [Screen] = useState(() => componentFor(spec));
   const ctx = useMemo(() => nav.contextFor(route.id), [nav, route.id]);
   const content = useMemo(() => <Screen ctx={ctx} args={spec.args} />, [Screen, ctx, spec.args]);
+  // Once this screen has drawn, what a player may open from it loads while the page idles.
+  useEffect(() => (spec.next ? whenIdle(() => preloadScreens(spec.next ?? [])) : undefined), [spec]);
   return (
-    // Hidden, a covered screen is neither drawn nor read out, and keeps its state.
-    <div className="screen" data-screen={spec.name} hidden={covered}>
-      <Suspense fallback={null}>
-        {content}
-      </Suspense>
+    <div className="screen" data-screen={spec.name} hidden={covered} inert={waiting || leaving || undefined}>
+      <LeavingContext.Provider value={leaving}>
+        <Suspense fallback={null}>{content}</Suspense>
+      </LeavingContext.Provider>
     </div>
   );
 });
@@ -38,26 +40,64 @@ function OverlayHost({ nav, route }: { nav: Navigator; route: Route }) {
   return <>{route.render?.(() => nav.remove(route.id), ctx)}</>;
 }
 
+interface Shown {
+  route: Route;
+  Screen: ScreenComponent;
+}
+
+const sameShown = (a: readonly Shown[], b: readonly Shown[]) => a.length === b.length && a.every((s, i) => s.route === b[i]?.route && s.Screen === b[i]?.Screen);
+
 /**
  * Draws the route stack: covered screens stay mounted but hidden; dialogs, sheets
  * and menus stand over the top screen, and those a newer screen covers wait under it.
+ * A screen whose module is still loading is not drawn yet: the one below stays on show
+ * (taking no taps) and the new one takes its place in one frame, so no frame is empty.
  */
 export function NavigatorView({ nav }: { nav: Navigator }) {
   const routes = useStore(nav, () => nav.routes);
+  const [loads, loaded] = useReducer((n: number) => n + 1, 0);
   useEffect(() => listenForBack(() => nav.back()), [nav]);
-  let lastScreen = -1;
-  routes.forEach((r, i) => {
-    if (r.kind === "screen") lastScreen = i;
-  });
+
+  useEffect(() => {
+    const retries: ReturnType<typeof setTimeout>[] = [];
+    for (const r of routes) {
+      if (r.kind !== "screen" || !r.screen || readyScreen(r.screen)) continue;
+      loadScreen(r.screen).then(loaded, () => {
+        // A screen that cannot load leaves the player where they were; the only screen is asked again.
+        const others = nav.routes.some((o) => o.kind === "screen" && o.id !== r.id);
+        if (others) nav.remove(r.id);
+        else retries.push(setTimeout(loaded, 1000));
+      });
+    }
+    return () => retries.forEach(clearTimeout);
+  }, [nav, routes, loads]);
+
+  const ready = routes.map((r) => (r.kind === "screen" && r.screen ? readyScreen(r.screen) : undefined));
+  const lastReady = ready.findLastIndex((c) => c !== undefined);
+  const pendingAbove = routes.some((r, i) => i > lastReady && r.kind === "screen");
+
+  // What was last on show, kept while a screen that replaced the whole stack is still loading.
+  const showing = lastReady >= 0 ? routes.flatMap((route, i) => (ready[i] && i <= lastReady ? [{ route, Screen: ready[i] }] : [])) : null;
+  const [kept, keep] = useState<Shown[]>([]);
+  if (showing && !sameShown(kept, showing)) keep(showing);
+  const leaving = showing ? [] : kept.filter((s) => !routes.includes(s.route));
+  const leavingTop = leaving.length - 1;
+
+  // One list, so that a screen moving from the stack to the leaving ones keeps its place and its state.
+  const items = [
+    ...leaving.map((s, i) => (
+      <ScreenHost key={s.route.id} nav={nav} route={s.route} Screen={s.Screen} covered={i < leavingTop} waiting={false} leaving />
+    )),
+    ...routes.map((r, i) => {
+      if (r.kind !== "screen") return i > lastReady ? <OverlayHost key={r.id} nav={nav} route={r} /> : null;
+      const Screen = ready[i];
+      if (!Screen) return null;
+      return <ScreenHost key={r.id} nav={nav} route={r} Screen={Screen} covered={i < lastReady} waiting={i === lastReady && pendingAbove} leaving={false} />;
+    }),
+  ];
   return (
     <div className="app-frame">
-      {routes.map((r, i) =>
-        r.kind === "screen" ? (
-          <ScreenHost key={r.id} nav={nav} route={r} covered={i < lastScreen} />
-        ) : i > lastScreen ? (
-          <OverlayHost key={r.id} nav={nav} route={r} />
-        ) : null,
-      )}
+      {items}
       <SnackHost area={nav.messages} />
     </div>
   );

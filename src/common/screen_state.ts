@@ -73,6 +73,7 @@ export abstract class ScreenState {
 
   /** The screen has left the stack. */
   dispose(): void {
+    if (!this.alive) return;
     this.alive = false;
     this.timers.dispose();
     this.listeners.clear();

@@ -8,6 +8,16 @@ export const clock = {
   now: (): number => Date.now(),
 };
 
+/** Runs fn once the page has nothing else to do (at the latest after timeoutMs). */
+export function whenIdle(fn: () => void, timeoutMs = 1500): Cancel {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(fn, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(fn, 200);
+  return () => clearTimeout(handle);
+}
+
 export class TimerOwner {
   private readonly live = new Set<Cancel>();
   private disposed = false;

@@ -94,8 +94,10 @@ describe("the tiles and buttons", () => {
     await screen.findByText("No Internet Connection !!!");
     await user.click(screen.getByRole("button", { name: "OK" }));
     await user.click(screen.getByRole("button", { name: label }));
-    expect(stack(nav)).toEqual(["WalletWindow", name]);
-    expect(nav.top()?.screen?.args).toEqual(args);
+    // The screen opened, offline too, may already show its own no-internet dialog.
+    const screens = nav.routes.filter((r) => r.kind === "screen");
+    expect(screens.map((r) => r.screen?.name)).toEqual(["WalletWindow", name]);
+    expect(screens[1]?.screen?.args).toEqual(args);
   });
 
   test("\"Main Wallet Transfer\" does nothing; back replaces every route with a fresh lobby", async () => {
