@@ -6,6 +6,9 @@ import { SessionStore } from "@/network/session_store";
 /** The splash: three seconds of logo, then the sign-in screen or the lobby by the stored values. */
 export class SplashScreenState extends ScreenState {
   override start(): void {
+    // The store's first read from the device (a database and a key to open) runs under the logo, so the
+    // read when the logo's time is up answers at once.
+    void SessionStore.ready();
     this.splashPushTimer();
   }
 
