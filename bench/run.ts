@@ -6,6 +6,7 @@ import { gameClockBench } from "./game_clock";
 import { roundTimingBench } from "./round_timing";
 import { scratchBench } from "./scratch";
 import { subordinateListBench } from "./subordinate_list";
+import { screensBench } from "./screens";
 
 const benches: Record<string, () => Promise<void>> = {
   startup: startupBench,
@@ -13,6 +14,7 @@ const benches: Record<string, () => Promise<void>> = {
   rounds: () => roundTimingBench(40),
   scratch: scratchBench,
   subordinates: () => subordinateListBench([1000, 10_000]),
+  screens: screensBench,
 };
 const only = process.argv[2];
 if (only !== undefined && !(only in benches)) throw new Error(`no bench "${only}": ${Object.keys(benches).join(", ")}`);
