@@ -133,12 +133,12 @@ interface Row {
 /** Every road from the lobby, each opened twice (leaving by its back button in between). */
 async function walk(page: Page, roads: Road[], parent: string, rows: Row[], prefix = ""): Promise<void> {
   for (const road of roads) {
-    const first = await open(page, road);
+    const row: Row = { label: prefix + road.label, first: await open(page, road), second: { ms: NaN, shift: NaN } };
+    rows.push(row);
     if (road.then) await walk(page, road.then, road.screen, rows, `${road.label} > `);
     await back(page, parent);
-    const second = await open(page, road);
+    row.second = await open(page, road);
     await back(page, parent);
-    rows.push({ label: prefix + road.label, first, second });
   }
 }
 
