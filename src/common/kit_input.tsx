@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { TextController } from "./text_controller";
+import { typingAttributes, type Typing } from "./typing";
 import { useStore } from "./use_store";
 import "./kit_input.css";
 
@@ -13,6 +14,8 @@ export interface KitInputProps {
   /** Drawn after the text (the "(Required)" word, an eye button). */
   trailing?: ReactNode;
   inputMode?: KeyboardKind;
+  /** "memberId" for a member or sponsor id: the keyboard starts in capitals. */
+  typing?: Typing;
   /** What the browser may fill in ("tel", "current-password"). */
   autoComplete?: string;
   hidden?: boolean;
@@ -33,11 +36,9 @@ export function KitInput(p: KitInputProps) {
     value,
     placeholder: " ",
     readOnly: p.readOnly ?? false,
-    autoCapitalize: "off",
     autoComplete: p.autoComplete,
     inputMode: p.inputMode ?? "text",
-    autoCorrect: "off",
-    spellCheck: false,
+    ...typingAttributes(p.typing),
     onChange: (e: { target: { value: string } }) => {
       p.controller.setText(e.target.value);
     },
