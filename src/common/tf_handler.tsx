@@ -8,6 +8,7 @@ import { Colors } from "@/constant/palette";
 import { r10l10 } from "@/constant/pd_handler";
 import { KitInput, type KeyboardKind } from "./kit_input";
 import type { TextController } from "./text_controller";
+import type { Typing } from "./typing";
 
 /** "(Required)" after the text of every kit field, whatever suffix the screen gave. */
 const REQUIRED = <span className="kit-required">(Required)</span>;
@@ -20,6 +21,8 @@ export interface FieldProps {
   controller: TextController;
   /** A keyboard other than the type word's ("tel" for a phone number). */
   inputMode?: KeyboardKind;
+  /** "memberId" where a member id is typed: the keyboard starts in capitals. */
+  typing?: Typing;
   autoComplete?: string;
 }
 
@@ -67,6 +70,7 @@ export function InputTextFieldTxRdOnCondition(p: FieldProps & { readOnly: boolea
         icon={p.icon}
         controller={p.controller}
         inputMode={inputModeFor(p)}
+        typing={p.typing}
         autoComplete={p.autoComplete}
         multiline={p.type === "Description"}
         readOnly={p.readOnly}

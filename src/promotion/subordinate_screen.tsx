@@ -8,6 +8,7 @@ import type { ScreenProps } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
 import { showDatePicker } from "@/common/date_picker/show_date_picker";
 import { useStore } from "@/common/use_store";
+import { typingAttributes } from "@/common/typing";
 import { ScreenFrame } from "@/common/screen_frame";
 import { CardDivider, CardLine, EntryCard } from "@/common/list/record_list";
 import { DecorationStyle } from "@/common/decoration";
@@ -28,7 +29,7 @@ function SearchBox({ state }: { state: SubordinateScreenState }) {
         value={text}
         onChange={(e) => field.setText(e.target.value)}
         placeholder="  Search by UID"
-        inputProps={{ "aria-label": "Search by UID", autoCapitalize: "off", autoCorrect: "off", spellCheck: false }}
+        inputProps={{ "aria-label": "Search by UID", ...typingAttributes("memberId") }}
         sx={{ flex: 1, fontSize: 15, color: Colors.black }}
       />
       <IconButton aria-label="Search" onClick={() => state.search()} sx={{ color: Colors.blue }}>

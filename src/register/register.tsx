@@ -48,7 +48,7 @@ export function RegisterScreen({ ctx }: ScreenProps) {
       <SubmitForm onSubmit={() => state.signUp()}>
         <Hinted hint="1.Please fill Sponsor Id">
           <Box sx={sponsorLook}>
-            <KitInput label="    Sponsor User Id" controller={state.sponsorController} />
+            <KitInput label="    Sponsor User Id" controller={state.sponsorController} typing="memberId" />
           </Box>
         </Hinted>
         {Sb.h20}

@@ -19,7 +19,7 @@ export function WalletToWalletTransferScreen({ ctx }: ScreenProps) {
       {Sb.h20}
       {titleText("1.Please enter the member id")}
       {Sb.h5}
-      <InputTextFieldTx type="Text" label="Enter Member ID" icon={<PersonIcon />} suffix="" controller={state.memberId} />
+      <InputTextFieldTx type="Text" label="Enter Member ID" icon={<PersonIcon />} suffix="" controller={state.memberId} typing="memberId" />
       {Sb.h10}
       {titleText("2.Please enter amount")}
       {Sb.h5}
