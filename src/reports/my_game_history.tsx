@@ -48,6 +48,7 @@ export function MyGameHistoryScreen({ ctx }: ScreenProps) {
       cardTop={0.2}
       onBack={() => state.back()}
       rows={state.rows}
+      pageTurns={state.list.pageTurns}
       listStyle={{ gap: 0 }}
       card={(row) => <BetEntry row={row} />}
       footer={<ReportPager state={state} />}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ScreenFrame } from "@/common/screen_frame";
 import { Colors } from "@/constant/palette";
+import { usePageTurnTop } from "./use_page_turn";
 import "./record_list.css";
 
 /** A line of an entry card: small bold black text, with something at its right end when given. */
@@ -82,6 +83,8 @@ export interface RecordListFrameProps<R> {
   footer?: ReactNode;
   /** The box the cards stand in, when a screen gives one (a tinted panel). */
   listStyle?: CSSProperties;
+  /** The paged list's page turns, when the list pages: each brings the card's top into view. */
+  pageTurns?: number;
 }
 
 /**
@@ -89,11 +92,13 @@ export interface RecordListFrameProps<R> {
  * shows; with records, the white card holds one card per record in reply order.
  */
 export function RecordListFrame<R>(p: RecordListFrameProps<R>) {
+  const card = usePageTurnTop(p.pageTurns ?? 0);
   return (
     <ScreenFrame
       title={p.title}
       headerDate={p.datePrefix ? `${p.datePrefix}${p.headerDate}` : p.headerDate}
       cardTop={p.cardTop}
+      cardRef={card}
       onBack={p.onBack}
       {...(p.titleSize !== undefined ? { titleSize: p.titleSize } : {})}
     >
