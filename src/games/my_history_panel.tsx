@@ -11,6 +11,7 @@ import { returnColor } from "./colour_rules";
 import type { GameScreenState } from "./game_state";
 import { Pager } from "@/common/list/pager";
 import { usePageTurnTop } from "@/common/list/use_page_turn";
+import { slotBadgeType } from "@/common/list/record_list";
 
 /** The badge of a bet: 0 and 5 carry violet too, so their badge is split across its middle. */
 function badgeFill(slot: string): CSSProperties {
@@ -30,8 +31,7 @@ function Badge({ slot }: { slot: string }) {
         borderRadius: 5,
         ...badgeFill(slot),
         color: Colors.white,
-        fontSize: 12,
-        fontWeight: 700,
+        ...slotBadgeType(slot),
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
