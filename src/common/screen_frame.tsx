@@ -44,6 +44,7 @@ export function FrameBackButton({ onClick }: { onClick: () => void }) {
       style={{
         width: 50,
         height: 50,
+        flexShrink: 0,
         borderRadius: 20,
         border: 0,
         background: "#1531BE",
@@ -91,7 +92,8 @@ export function ScreenFrame({ cardRef, ...p }: ScreenFrameProps) {
           <h1 style={{ margin: 0, fontSize: p.titleSize ?? 20, fontWeight: 700 }}>{p.title}</h1>
           {p.headerExtra}
         </div>
-        <div style={{ flex: 1 }} />
+        {/* At least 8 between the title and the back button: a long title wraps instead. */}
+        <div style={{ flex: 1, minWidth: 8 }} />
         {p.onBack && <FrameBackButton onClick={p.onBack} />}
         {Sb.w10}
       </div>
