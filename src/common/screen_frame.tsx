@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { Colors, headerGradient } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
@@ -26,6 +26,8 @@ export interface ScreenFrameProps {
   headerContent?: ReactNode;
   /** Drawn under the card (a note). */
   below?: ReactNode;
+  /** The card's element (a paged list brings its top into view after a page step). */
+  cardRef?: Ref<HTMLDivElement>;
   children: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function FrameBackButton({ onClick }: { onClick: () => void }) {
       style={{
         width: 50,
         height: 50,
+        flexShrink: 0,
         borderRadius: 20,
         border: 0,
         background: "#1531BE",
@@ -63,7 +66,7 @@ function hasContent(children: ReactNode): boolean {
 }
 
 /** The frame most screens share: a gradient header with date and title, and a card laid over it. */
-export function ScreenFrame(p: ScreenFrameProps) {
+export function ScreenFrame({ cardRef, ...p }: ScreenFrameProps) {
   const textColor = p.headerTextColor ?? Colors.black;
   return (
     <div
@@ -89,7 +92,8 @@ export function ScreenFrame(p: ScreenFrameProps) {
           <h1 style={{ margin: 0, fontSize: p.titleSize ?? 20, fontWeight: 700 }}>{p.title}</h1>
           {p.headerExtra}
         </div>
-        <div style={{ flex: 1 }} />
+        {/* At least 8 between the title and the back button: a long title wraps instead. */}
+        <div style={{ flex: 1, minWidth: 8 }} />
         {p.onBack && <FrameBackButton onClick={p.onBack} />}
         {Sb.w10}
       </div>
@@ -98,7 +102,7 @@ export function ScreenFrame(p: ScreenFrameProps) {
       )}
       {hasContent(p.children) && (
         <div style={{ position: "relative", margin: `calc(${p.cardTop * 100}dvh - 50dvh) 10px 0`, paddingBottom: 20 }}>
-          <div style={{ background: p.cardColor ?? Colors.white, borderRadius: 20, padding: 16, boxShadow: "0 2px 6px rgba(0,0,0,0.12)" }}>
+          <div ref={cardRef} style={{ background: p.cardColor ?? Colors.white, borderRadius: 20, padding: 16, boxShadow: "0 2px 6px rgba(0,0,0,0.12)" }}>
             {p.children}
           </div>
         </div>

@@ -14,6 +14,7 @@ import { parseWholeNumber } from "@/common/amounts";
 import type { GameHistoryRow } from "@/dashboard/controller/game_rows";
 import type { GameScreenState } from "./game_state";
 import { Pager } from "@/common/list/pager";
+import { usePageTurnTop } from "@/common/list/use_page_turn";
 
 const DIGITS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
 
@@ -110,8 +111,9 @@ export function ChartPanel({ state }: { state: GameScreenState }) {
   // Redraws with its state even when the screen around it does not.
   useStore(state, () => state.revision);
   const list = state.panels.chart;
+  const top = usePageTurnTop<HTMLElement>(list.pageTurns);
   return (
-    <section aria-label="Chart">
+    <section ref={top} aria-label="Chart">
       <div style={headingBar}>
         <div style={{ flex: 1, textAlign: "center" }}>Period</div>
         <div style={{ flex: 1, textAlign: "center" }}>Number</div>

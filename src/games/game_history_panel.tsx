@@ -10,6 +10,7 @@ import { returnColor } from "./colour_rules";
 import { circularContainerSmallBigNumWon } from "./circles";
 import type { GameScreenState } from "./game_state";
 import { Pager } from "@/common/list/pager";
+import { usePageTurnTop } from "@/common/list/use_page_turn";
 
 export type GameKind = "VovUr" | "ZezUde";
 
@@ -172,8 +173,9 @@ export function GameHistoryPanel({ state, game }: { state: GameScreenState; game
   const list = state.panels.gameHistory;
   const rows = list.rows;
   const Row = game === "ZezUde" ? ZezUdeRow : VovUrRow;
+  const top = usePageTurnTop<HTMLElement>(list.pageTurns);
   return (
-    <section aria-label="Game History">
+    <section ref={top} aria-label="Game History">
       <div role="table" aria-label="Game History">
         {game === "ZezUde" ? (
           <Heading titles={ZEZ_UDE_TITLES} flexes={[1, 1, 1, 1, 1]} />

@@ -10,6 +10,8 @@ import { betOutcome, type MyGameHistoryDetailsRow, type MyGameHistoryRow } from 
 import { returnColor } from "./colour_rules";
 import type { GameScreenState } from "./game_state";
 import { Pager } from "@/common/list/pager";
+import { usePageTurnTop } from "@/common/list/use_page_turn";
+import { slotBadgeType } from "@/common/list/record_list";
 
 /** The badge of a bet: 0 and 5 carry violet too, so their badge is split across its middle. */
 function badgeFill(slot: string): CSSProperties {
@@ -29,8 +31,7 @@ function Badge({ slot }: { slot: string }) {
         borderRadius: 5,
         ...badgeFill(slot),
         color: Colors.white,
-        fontSize: 12,
-        fontWeight: 700,
+        ...slotBadgeType(slot),
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -160,8 +161,9 @@ export function MyHistoryPanel({ state }: { state: GameScreenState }) {
   useStore(state, () => state.revision);
   const { panels } = state;
   const list = panels.myHistory;
+  const top = usePageTurnTop<HTMLElement>(list.pageTurns);
   return (
-    <section aria-label="My History">
+    <section ref={top} aria-label="My History">
       <List dense disablePadding aria-label="My bets" sx={{ backgroundColor: Colors.white }}>
         {list.rows.map((row, i) => (
           // Rows carry no dependable id, and a new page replaces them all.

@@ -35,7 +35,8 @@ function StatCard({ picture, value, caption, colour }: { picture: string; value:
     >
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <img src={picture} alt="" style={{ width: 60, height: 50, flexShrink: 0, objectFit: "contain" }} />
-        <span style={{ fontSize: 20, fontWeight: 700, overflowWrap: "anywhere", minWidth: 0 }}>{value}</span>
+        {/* Black: white would vanish on the light cyan middle; black reads on every stop of the gradient. */}
+        <span style={{ fontSize: 20, fontWeight: 700, overflowWrap: "anywhere", minWidth: 0, color: Colors.black }}>{value}</span>
       </div>
       <span style={{ fontSize: 13, fontWeight: 700 }}>{caption}</span>
     </div>

@@ -14,6 +14,7 @@ import { InputTextFieldTx, InputTextFieldTxRd } from "@/common/tf_handler";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
+import type { Currency } from "@/common/payment";
 import { PACKS, RechargeScreenState, USDT_CHIPS } from "./recharge_state";
 import { LIT_GRADIENT, ModeTiles, TotalBalanceRow, USDT_PICTURE, UsdtHeading } from "@/common/payment_parts";
 
@@ -101,16 +102,29 @@ function QrPicture({ address }: { address: string }) {
   );
 }
 
+/** Invisible stand-ins as long as a usual pay-to text of each mode (a USDT address has 34 characters): the address block takes its height from them while the details come. */
+const PAY_TO_STAND_IN: Record<Currency, string> = { INR: "payee@upi", USDT: "TXzq7Wm3Rb9KpL2vYc8NdQ5hJf4Gs6Ue1A" };
+
+/** The QR picture's grey box alone, while the details are on their way. */
+function QrWaiting() {
+  return <div aria-hidden style={{ width: QR_SIZE, height: QR_SIZE, margin: "0 auto", background: Colors.grey300 }} />;
+}
+
+/**
+ * The payment details; while they are on their way, the same box with the QR's
+ * grey square and the address block kept blank, so the fields under it stay put.
+ */
 function Details({ state }: { state: RechargeScreenState }) {
-  if (!state.detailsShown) return null;
+  const waiting = state.detailsAwaited;
+  if (!state.detailsShown && !waiting) return null;
   return (
-    <section aria-label="Payment details" style={{ margin: "12px 0" }}>
-      <QrPicture key={state.qrAddress} address={state.qrAddress} />
+    <section aria-label={waiting ? undefined : "Payment details"} aria-busy={waiting || undefined} style={{ margin: "12px 0" }}>
+      {waiting ? <QrWaiting /> : <QrPicture key={state.qrAddress} address={state.qrAddress} />}
       {Sb.h10}
-      <div style={{ ...DecorationStyle.boxDecoCir5DarkBlue, padding: "8px 10px", textAlign: "center" }}>
+      <div style={{ ...DecorationStyle.boxDecoCir5DarkBlue, padding: "8px 10px", textAlign: "center", visibility: waiting ? "hidden" : undefined }}>
         <div style={{ fontSize: 12, color: Colors.grey }}>Copy Address</div>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4 }}>
-          <span style={{ fontWeight: 700, fontSize: 14, color: Colors.black, overflowWrap: "anywhere" }}>{state.payTo}</span>
+          <span style={{ fontWeight: 700, fontSize: 14, color: Colors.black, overflowWrap: "anywhere" }}>{waiting ? PAY_TO_STAND_IN[state.mode] : state.payTo}</span>
           <IconButton aria-label="Copy" onClick={() => void state.copyPayTo()} size="small">
             <ContentCopyIcon sx={{ fontSize: 18 }} />
           </IconButton>

@@ -166,6 +166,35 @@ describe("the details", () => {
   });
 });
 
+describe("the details' box, kept while they come", () => {
+  test("from the first drawing to the reply, and from a tap on the unlit tile to its reply; not after a tap on the lit one", async () => {
+    details(INR_DETAILS);
+    const { nav, state } = openState("RechargeScreen", (ctx) => new RechargeScreenState(ctx, "Wallet"));
+    expect(state.detailsAwaited).toBe(true);
+    await afterCalls(h, nav, "UserWalletBalance", "CompanyBank");
+    expect([state.detailsShown, state.detailsAwaited]).toEqual([true, false]);
+    details(USDT_DETAILS);
+    state.tapTile("USDT");
+    expect([state.detailsShown, state.detailsAwaited]).toEqual([false, true]);
+    await afterCalls(h, nav, "CompanyBank");
+    expect([state.detailsShown, state.detailsAwaited]).toEqual([true, false]);
+    state.tapTile("USDT");
+    expect([state.detailsShown, state.detailsAwaited]).toEqual([false, false]);
+  });
+
+  test.each<[string, () => unknown]>([
+    ["the stored values are missing", () => SessionStore.clearAll()],
+    ["the balance fails", () => h.service.next({ operation: "UserWalletBalance", status: 500 })],
+    ["the details come empty", () => details({})],
+    ["the details fail", () => details(undefined, { status: 500 })],
+  ])("let go when none will come: %s", async (_name, setUp) => {
+    await setUp();
+    const { state } = openState("RechargeScreen", (ctx) => new RechargeScreenState(ctx, "Wallet"));
+    await vi.waitFor(() => expect(state.detailsAwaited).toBe(false));
+    expect(state.detailsShown).toBe(false);
+  });
+});
+
 describe("packs, chips and the USDT equivalent", () => {
   test("a pack changes the rupee amount only; a chip lights alone and sets both USDT fields", async () => {
     const { state } = await opened();

@@ -44,6 +44,9 @@ export class RechargeScreenState extends SignedInState {
   balanceText = "0.00";
   mode: Currency = "INR";
   detailsShown = false;
+  /** The opening's loads are under way (they end with the details of INR, or stop before). */
+  private opening = true;
+  private detailsLoads = 0;
   qrAddress = "";
   payTo = "";
   /**
@@ -77,8 +80,19 @@ export class RechargeScreenState extends SignedInState {
   }
 
   async _checkUser(): Promise<void> {
-    if (!(await this.sessionCheck())) return;
-    await this._getUserWalletBalance("INR");
+    try {
+      if (!(await this.sessionCheck())) return;
+      await this._getUserWalletBalance("INR");
+    } finally {
+      this.setState(() => {
+        this.opening = false;
+      });
+    }
+  }
+
+  /** Details are hidden but on their way: the screen keeps their box, so nothing under it moves when they come. */
+  get detailsAwaited(): boolean {
+    return !this.detailsShown && (this.opening || this.detailsLoads > 0);
   }
 
   /** The balance, then the details of the currency. */
@@ -97,10 +111,19 @@ export class RechargeScreenState extends SignedInState {
     const session = this.session();
     if (!session) return;
     const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getPaymentsDetailsOfCompanyAPI(session.userId, currency, session.token));
+    this.detailsLoads++;
+    let reply: ApiReply;
+    try {
+      reply = await this.live(getPaymentsDetailsOfCompanyAPI(session.userId, currency, session.token));
+    } finally {
+      this.detailsLoads--;
+    }
     const data = this.apply(reply, { dialog, empty: "silent", on500: "silent" });
     // Failures keep the details; an empty reply, or one without both texts, clears them.
-    if (reply.kind !== "data") return;
+    if (reply.kind !== "data") {
+      this.setState();
+      return;
+    }
     const details = readDetails(data);
     const complete = details !== null && details.BANK_UPI_QRCODE !== null && details.BANK_UPI_ID !== null;
     this.setState(() => {

@@ -16,6 +16,7 @@ export function GameTransactionScreen({ ctx }: ScreenProps) {
       cardTop={0.22}
       onBack={() => state.back()}
       rows={state.rows}
+      pageTurns={state.list.pageTurns}
       card={(row) => (
         <EntryCard>
           <CardLine end={<StatusBadge text={row.MODE} colour={modeColour(row.MODE)} width={70} />}>

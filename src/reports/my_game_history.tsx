@@ -1,5 +1,5 @@
 import type { ScreenProps } from "@/common/navigation";
-import { RecordListFrame } from "@/common/list/record_list";
+import { RecordListFrame, slotBadgeType } from "@/common/list/record_list";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import { betOutcome, type MyGameHistoryRow } from "@/dashboard/controller/game_rows";
@@ -23,7 +23,7 @@ function BetEntry({ row }: { row: MyGameHistoryRow }) {
   const o = betOutcome(row);
   return (
     <div style={{ display: "flex", alignItems: "flex-start", gap: 12, padding: "8px 4px", borderBottom: `1px solid ${Colors.grey300}` }}>
-      <div data-testid="slot-badge" style={{ ...box, width: 60, height: 40, fontSize: 12, backgroundColor: returnColor(row.SLOT) }}>
+      <div data-testid="slot-badge" style={{ ...box, width: 60, height: 40, ...slotBadgeType(row.SLOT), backgroundColor: returnColor(row.SLOT) }}>
         {row.SLOT}
       </div>
       <div style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
@@ -48,6 +48,7 @@ export function MyGameHistoryScreen({ ctx }: ScreenProps) {
       cardTop={0.2}
       onBack={() => state.back()}
       rows={state.rows}
+      pageTurns={state.list.pageTurns}
       listStyle={{ gap: 0 }}
       card={(row) => <BetEntry row={row} />}
       footer={<ReportPager state={state} />}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { DEMO, control, reset, serviceLog, signedInLobby } from "./service";
+import { DEMO, control, nextReply, reset, serviceLog, signedInLobby } from "./service";
 
 test.beforeEach(async ({ request }) => {
   await reset(request);
@@ -59,4 +59,22 @@ test("my game history: a pending bet reads PENDING, then WON or LOSS once its pe
   await expect(entries).toHaveCount(1);
   await expect(entries.first()).toContainText(/WON\+₹|LOSS-₹10/);
   await expect(entries.first()).not.toContainText("PENDING");
+});
+
+test("my game history: every slot shows whole in its 60 wide badge, the long ones too", async ({ page, request }) => {
+  const SLOTS = ["NUMBER1", "NUMBER2", "VIOLET", "GREEN", "SMALL", "BIG", "7"];
+  const bet = (SLOT: string, i: number) => ({ SLOT, SRNO: `20260101${String(i).padStart(4, "0")}`, GAMEDATE: "2026-01-01 10:00:00", WINPATTERN: 1, WINSTATUS: "N", PROFIT: "0", Amount: "10", ORDERNO: `O${i}` });
+  await nextReply(request, { operation: "GetMyGameHistory", body: SLOTS.map(bet) });
+  await signedInLobby(page);
+  await openFromAccount(page, /^Game History/);
+  const badges = page.getByTestId("slot-badge");
+  await expect(badges).toHaveText(SLOTS);
+  const fits = await badges.evaluateAll((els) =>
+    els.map((el) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      return { slot: el.textContent, width: el.clientWidth, whole: text.getBoundingClientRect().width <= el.clientWidth && el.scrollWidth <= el.clientWidth };
+    }),
+  );
+  expect(fits).toEqual(SLOTS.map((slot) => ({ slot, width: 60, whole: true })));
 });

@@ -62,3 +62,24 @@ test("the activity tab's reports for a member without income: No Record Found !!
     await expect(page.getByRole("heading", { name: "Activity" })).toBeVisible();
   }
 });
+
+test("the reports' long titles keep 8 px at least clear of the back button, the button whole", async ({ page }) => {
+  await lobbyAs(page, DEMO);
+  await page.getByRole("button", { name: "Activity" }).click();
+  for (const [card, title] of REPORTS) {
+    await page.getByRole("button", { name: card }).click();
+    const heading = page.getByRole("heading", { name: title });
+    await expect(heading).toBeVisible();
+    // The text's own right end: the heading's box may be wider than its lines.
+    const textRight = await heading.evaluate((el) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      return Math.max(...[...text.getClientRects()].map((r) => r.right));
+    });
+    const back = (await page.getByRole("button", { name: "Back" }).boundingBox())!;
+    expect(back.x - textRight, title).toBeGreaterThanOrEqual(8);
+    expect([back.width, back.height]).toEqual([50, 50]);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Activity" })).toBeVisible();
+  }
+});

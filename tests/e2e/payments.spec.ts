@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { DEMO, SECOND_MEMBER, control, reset, serviceLog, signIn } from "./service";
+import { DEMO, SECOND_MEMBER, control, nextReply, reset, serviceLog, signIn } from "./service";
 
 test.beforeEach(async ({ request }) => {
   await reset(request);
@@ -85,6 +85,28 @@ test("a deposit by UPI and one in USDT: details copied, the reports sent, the fi
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("menuitem", { name: "Recharge" }).click();
   await expect(page.getByRole("region", { name: "Wallet Balance" })).toContainText("₹ 1500.00");
+});
+
+test("the deposit screen: nothing under the payment details moves when they come, in either mode", async ({ page, request }) => {
+  await lobby(page);
+  const details = page.getByRole("region", { name: "Payment details" });
+  const MODES = [
+    { open: () => page.getByRole("button", { name: "Wallet" }).click().then(() => page.getByRole("button", { name: "Deposit", exact: true }).click()), fields: ["Recharge amount", "Transaction Number"] },
+    { open: () => page.getByRole("button", { name: "USDT TRC20" }).click(), fields: ["Please enter USDT amount", "Please enter the amount", "Please enter transaction hash"] },
+  ];
+  for (const mode of MODES) {
+    // Slow details: the screen is first seen without them.
+    await nextReply(request, { operation: "CompanyBank", delayMs: 1500 });
+    await mode.open();
+    const below = [...mode.fields.map((f) => page.getByLabel(f, { exact: true })), page.getByRole("button", { name: "Deposit", exact: true })];
+    await expect(below[0]!).toBeVisible();
+    await expect(details).toHaveCount(0);
+    const before = await Promise.all(below.map((l) => l.boundingBox()));
+
+    await expect(details.getByAltText("Payment QR code")).toHaveJSProperty("complete", true);
+    await expect(page.getByLabel("Please wait")).toHaveCount(0);
+    expect(await Promise.all(below.map((l) => l.boundingBox())), mode.fields[0]).toEqual(before);
+  }
 });
 
 test("a bank account and a USDT address saved, then a withdrawal in each mode", async ({ page, request }) => {

@@ -52,6 +52,63 @@ test("the figures, the code copied to the clipboard, the link handed to the shar
   ]);
 });
 
+/**
+ * The lowest contrast between a stat card's value and the card's top-to-bottom
+ * gradient, over the band of the gradient the value is drawn on (colours from the
+ * computed style, translucent stops laid over what is under the card).
+ */
+function lowestValueContrast(card: HTMLElement): number {
+  type Rgba = [number, number, number, number];
+  const parse = (c: string): Rgba => {
+    const [r = 0, g = 0, b = 0, a = 1] = (c.match(/[\d.]+/g) ?? []).map(Number);
+    return [r, g, b, a];
+  };
+  const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba => [r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a), 1];
+  const luminance = (c: Rgba) => {
+    const [r, g, b] = c.slice(0, 3).map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (x: Rgba, y: Rgba) => {
+    const [hi, lo] = [luminance(x), luminance(y)].sort((p, q) => q - p) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  let under: Element | null = card.parentElement;
+  while (under && parse(getComputedStyle(under).backgroundColor)[3] === 0) under = under.parentElement;
+  const backdrop = parse(under ? getComputedStyle(under).backgroundColor : "rgb(255, 255, 255)");
+  const image = getComputedStyle(card).backgroundImage;
+  // No direction in the computed form: top to bottom, the stops evenly spread.
+  if (!image.startsWith("linear-gradient(rgb")) throw new Error(`not a plain vertical gradient: ${image}`);
+  const stops = (image.match(/rgba?\([^)]*\)/g) ?? []).map((c) => over(parse(c), backdrop));
+  const at = (t: number): Rgba => {
+    const x = Math.min(Math.max(t, 0), 1) * (stops.length - 1);
+    const i = Math.min(Math.floor(x), stops.length - 2);
+    const f = x - i;
+    return stops[i]!.map((v, k) => v + (stops[i + 1]![k]! - v) * f) as Rgba;
+  };
+  const value = card.querySelector("span")!;
+  const box = card.getBoundingClientRect();
+  const text = value.getBoundingClientRect();
+  const colour = parse(getComputedStyle(value).color);
+  let lowest = Infinity;
+  for (let k = 0; k <= 10; k++) {
+    const bg = at((text.top - box.top + (text.height * k) / 10) / box.height);
+    lowest = Math.min(lowest, contrast(over(colour, bg), bg));
+  }
+  return lowest;
+}
+
+test("every stat card's value reads at 4.5:1 at least on its gradient", async ({ page }) => {
+  await openPromotion(page);
+  const cards = page.getByRole("region", { name: /^(DIRECT SUBORDINATES|TEAM SUBORDINATES|PROMOTION DATA)$/ }).getByRole("group");
+  await expect(cards).toHaveCount(12);
+  for (const card of await cards.all()) {
+    expect(await card.evaluate(lowestValueContrast), (await card.getAttribute("aria-label")) ?? "").toBeGreaterThanOrEqual(4.5);
+  }
+});
+
 test("subordinate data: a level, a search by id, an id copied, a day from the calendar", async ({ page, request }) => {
   await openPromotion(page);
   await page.getByRole("button", { name: "Subordinate data" }).click();

@@ -1,4 +1,4 @@
-import { expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { PagedList, nextPage } from "./paged_list";
 
 test.each([
@@ -38,4 +38,34 @@ test("rows stay until a load shows new ones", async () => {
   await list.reload("3");
   expect(list.page).toBe("3");
   expect(list.rows).toEqual([1, 2]);
+});
+
+describe("page turns: counted only when a page step's load shows rows", () => {
+  // Loads wait until the test answers them, in the order it chooses.
+  function fixture() {
+    const waiting: string[] = [];
+    const list = new PagedList<string>(async (page) => {
+      waiting.push(page);
+    });
+    list.count = "3";
+    const answer = (rows: string[] | null = ["row"]) => {
+      waiting.shift();
+      if (rows) list.show(rows);
+    };
+    return { list, answer };
+  }
+
+  test.each<[string, (f: ReturnType<typeof fixture>) => void, number]>([
+    ["the first load", ({ list, answer }) => (void list.reload("1"), answer()), 0],
+    ["a step forward, then one back", ({ list, answer }) => (list.step(1), answer(), list.step(-1), answer()), 2],
+    ["a reload of the page a step led to", ({ list, answer }) => (list.step(1), answer(), void list.reload("2"), answer()), 1],
+    ["a step to an empty page", ({ list, answer }) => (list.step(1), answer([])), 0],
+    ["a step whose reply is no list, then a refresh of page 1", ({ list, answer }) => (list.step(1), answer(null), void list.reload("1"), answer()), 0],
+    ["a refresh of page 1 sent while a step waits", ({ list, answer }) => (list.step(1), void list.reload("1"), answer(), answer()), 0],
+    ["a step that does nothing", ({ list, answer }) => (list.step(-1), answer()), 0],
+  ])("%s", (_, run, turns) => {
+    const f = fixture();
+    run(f);
+    expect(f.list.pageTurns).toBe(turns);
+  });
 });

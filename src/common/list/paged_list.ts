@@ -26,6 +26,9 @@ export class PagedList<R> {
   page = "1";
   count = "1";
   rows: readonly R[] = [];
+  /** How many page steps have shown rows of their page: the view brings the list's top into view on each. */
+  pageTurns = 0;
+  private stepLoading = false;
 
   /** load(page) fetches a page and, when rows come, shows them (show()). */
   constructor(private readonly load: (page: string) => Promise<void>) {}
@@ -35,17 +38,21 @@ export class PagedList<R> {
     const next = nextPage(this.page, this.count, direction);
     if (next === null) return false;
     this.page = next;
+    this.stepLoading = true;
     void this.load(next);
     return true;
   }
 
-  /** Loads a page afresh (page 1 unless told), the page number set first. */
+  /** Loads a page afresh (page 1 unless told), the page number set first. A reload is no page turn. */
   reload(page = "1"): Promise<void> {
     this.page = page;
+    this.stepLoading = false;
     return this.load(page);
   }
 
   show(rows: readonly R[]): void {
     this.rows = rows;
+    if (this.stepLoading && rows.length > 0) this.pageTurns++;
+    this.stepLoading = false;
   }
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ScreenFrame } from "@/common/screen_frame";
 import { Colors } from "@/constant/palette";
+import { usePageTurnTop } from "./use_page_turn";
 import "./record_list.css";
 
 /** A line of an entry card: small bold black text, with something at its right end when given. */
@@ -53,6 +54,14 @@ export function StatusBadge({ text, colour, width }: { text: string; colour: str
   );
 }
 
+/**
+ * The type of a bet's slot in its 60 wide badge: 12 bold, or a size smaller and
+ * tighter for the long slots ("NUMBER1", "NUMBER2"), which would lose both ends.
+ */
+export function slotBadgeType(slot: string): CSSProperties {
+  return slot.length > 6 ? { fontSize: 10.5, fontWeight: 700, letterSpacing: -0.3 } : { fontSize: 12, fontWeight: 700 };
+}
+
 /** The payment state of a deposit or withdrawal: "Y" approved, "N" pending, anything else (missing too) rejected. */
 export function paidBadge(status: string | null): { text: string; colour: string } {
   if (status === "Y") return { text: "Approved", colour: Colors.green };
@@ -82,6 +91,8 @@ export interface RecordListFrameProps<R> {
   footer?: ReactNode;
   /** The box the cards stand in, when a screen gives one (a tinted panel). */
   listStyle?: CSSProperties;
+  /** The paged list's page turns, when the list pages: each brings the card's top into view. */
+  pageTurns?: number;
 }
 
 /**
@@ -89,11 +100,13 @@ export interface RecordListFrameProps<R> {
  * shows; with records, the white card holds one card per record in reply order.
  */
 export function RecordListFrame<R>(p: RecordListFrameProps<R>) {
+  const card = usePageTurnTop(p.pageTurns ?? 0);
   return (
     <ScreenFrame
       title={p.title}
       headerDate={p.datePrefix ? `${p.datePrefix}${p.headerDate}` : p.headerDate}
       cardTop={p.cardTop}
+      cardRef={card}
       onBack={p.onBack}
       {...(p.titleSize !== undefined ? { titleSize: p.titleSize } : {})}
     >
