@@ -25,6 +25,8 @@ describe("the text form of JSON values", () => {
     expect(fieldText(v, "Win_Go_SR")).toBe("null");
     expect(fieldText(v, "toString")).toBe("null");
     expect(fieldText(v, "__proto__")).toBe('{"x":1}');
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(fieldText(parseJson('{"toString":"x","constructor":2}'), "toString")).toBe("x");
     // Reading a key of something that is no object is a missing key.
     expect(fieldText(parseJson("[1,2]"), "a")).toBe("null");
     expect(fieldText(parseJson('"text"'), "length")).toBe("null");

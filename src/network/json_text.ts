@@ -98,8 +98,10 @@ class Parser {
       this.i++;
       this.ws();
       const v = this.value(depth + 1);
-      // A key named like an Object method must not reach the prototype.
-      Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      // "__proto__" must be a key of its own, not the prototype; every other key is
+      // assigned, as defining each one was most of the time a long list took to read.
+      if (key === "__proto__") Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      else out[key] = v;
       this.ws();
       const c = this.s[this.i++];
       if (c === "}") return out;

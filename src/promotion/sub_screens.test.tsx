@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { screens } from "@/common/screens";
 import type { Navigator } from "@/common/navigation";
@@ -13,6 +13,15 @@ vi.mock("@/platform/clipboard", () => clipboard);
 
 const names = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name);
 const lines = (card: HTMLElement) => Array.from(card.children, (c) => c.textContent);
+/** A member card's lines: each caption with the value drawn after it. */
+function memberLines(card: HTMLElement): string[] {
+  const out: string[] = [];
+  for (const node of card.childNodes) {
+    if (node instanceof HTMLElement && node.classList.contains("member-value")) out[out.length - 1] += node.textContent;
+    else out.push(node.textContent ?? "");
+  }
+  return out;
+}
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: true });
@@ -20,7 +29,10 @@ beforeEach(async () => {
   clipboard.copyText.mockReset().mockResolvedValue(undefined);
   await h.signIn("ZT100245");
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe("the subordinate screen", () => {
   test("the totals card, one card per member with the filter date as its time, the level sheet, copying an id", async () => {
@@ -40,8 +52,8 @@ describe("the subordinate screen", () => {
     expect(within(totals).getByRole("group", { name: "Deposit amount" })).toHaveTextContent("700.0Deposit amount");
     expect(within(totals).getByRole("group", { name: "Number of people making first deposit" })).toHaveTextContent("1");
     const [first, second] = within(members).getAllByRole("article");
-    expect(lines(first!)).toEqual(["UID : ZT200001", "", "Level1", "Deposit amount500.0", "Bet amount50.00", "Commission0.5", "Time12/31/2026"]);
-    expect(lines(second!)).toEqual(["UID : ZT300002", "", "Level2", "Deposit amountnull", "Bet amountnull", "Commissionnull", "Time12/31/2026"]);
+    expect(memberLines(first!)).toEqual(["UID : ZT200001", "Level1", "Deposit amount500.0", "Bet amount50.00", "Commission0.5", "Time12/31/2026"]);
+    expect(memberLines(second!)).toEqual(["UID : ZT300002", "Level2", "Deposit amountnull", "Bet amountnull", "Commissionnull", "Time12/31/2026"]);
 
     await user.click(within(second!).getByRole("button", { name: "Copy UID" }));
     expect(clipboard.copyText).toHaveBeenCalledWith("ZT300002");
@@ -63,6 +75,49 @@ describe("the subordinate screen", () => {
     await waitFor(() => expect(h.bodies("LevelListHistoryNew")).toHaveLength(2));
     expect(h.bodies("LevelListDataHistoryNew")[1]).toBe('{"user_id":"ZT100245","INT_LEVEL":"2","DAT_DATE":"12/31/2026","IDPASS":"0"}');
     await waitFor(() => expect(names(nav)).toEqual(["SubordinateScreen"]));
+  });
+
+  test("a long list: a screenful with the reply, the rest in idle time; a new list while they come replaces it whole; leaving stops them", async () => {
+    // Idle periods come when the test says.
+    const waiting = new Map<number, () => void>();
+    let ids = 0;
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => (waiting.set(++ids, run), ids));
+    vi.stubGlobal("cancelIdleCallback", (id: number) => waiting.delete(id));
+    const idlePeriod = () =>
+      act(() => {
+        const runs = [...waiting.values()];
+        waiting.clear();
+        for (const run of runs) run();
+      });
+    const rows = (prefix: string, n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => ({ UserId: `${prefix}${i}`, user_level: 1 })));
+    const shownIds = (members: HTMLElement) => within(members).queryAllByRole("article").map((a) => a.getAttribute("aria-label")!.slice("UID : ".length));
+
+    h.service.next({ operation: "LevelListHistoryNew", rawBody: rows("A", 500) });
+    const user = userEvent.setup();
+    const { nav } = renderApp(screens.SubordinateScreen());
+    const members = await screen.findByRole("region", { name: "Members" }, { timeout: 5000 });
+    await waitFor(() => expect(shownIds(members)).toHaveLength(12));
+    await idlePeriod();
+    expect(shownIds(members)).toHaveLength(212);
+    expect(shownIds(members).at(-1)).toBe("A211");
+
+    h.service.next({ operation: "LevelListHistoryNew", rawBody: rows("B", 300) });
+    await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    await waitFor(() => expect(shownIds(members)[0]).toBe("B0"));
+    expect(shownIds(members)).toEqual(Array.from({ length: 12 }, (_, i) => `B${i}`));
+    await idlePeriod();
+    await idlePeriod();
+    expect(shownIds(members)).toEqual(Array.from({ length: 300 }, (_, i) => `B${i}`));
+    expect(waiting.size).toBe(0);
+
+    h.service.next({ operation: "LevelListHistoryNew", rawBody: rows("C", 300) });
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    await waitFor(() => expect(shownIds(members)[0]).toBe("C0"));
+    expect(waiting.size).toBe(1);
+    act(() => nav.pop());
+    await waitFor(() => expect(names(nav)).toEqual([]));
+    expect(waiting.size).toBe(0);
   });
 
   test("typing and the keyboard's action key send nothing; the search icon sends what is typed", async () => {

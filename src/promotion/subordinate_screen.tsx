@@ -10,13 +10,14 @@ import { showDatePicker } from "@/common/date_picker/show_date_picker";
 import { useStore } from "@/common/use_store";
 import { typingAttributes } from "@/common/typing";
 import { ScreenFrame } from "@/common/screen_frame";
-import { CardDivider, CardLine, EntryCard } from "@/common/list/record_list";
+import { EntryCard } from "@/common/list/record_list";
 import { DecorationStyle } from "@/common/decoration";
 import { Colors } from "@/constant/palette";
 import type { LevelTotalsRow, SubordinateRow } from "./controller/promotion_rows";
 import { showCupertinoModalSheetSelectLevel } from "./level_sheet";
 import { SubordinateScreenState } from "./subordinate_screen_state";
 import { FilterDateField } from "./filter_date_field";
+import { useBatchedCount } from "./use_batched_count";
 import "./subordinate_screen.css";
 
 function SearchBox({ state }: { state: SubordinateScreenState }) {
@@ -92,31 +93,71 @@ function TotalsCard({ totals }: { totals: LevelTotalsRow }) {
   );
 }
 
-function Line({ caption, value }: { caption: string; value: string }) {
-  return <CardLine end={<span className="member-value">{value}</span>}>{caption}</CardLine>;
-}
-
+/**
+ * One member's card as few elements as its look needs: the lines are rows of a grid,
+ * captions are bare text, and the divider is the UID line's bottom border.
+ */
 function MemberCard({ row, time, onCopy }: { row: SubordinateRow; time: string; onCopy: (row: SubordinateRow) => unknown }) {
   const uid = `UID : ${row.UserId}`;
   return (
-    <EntryCard label={uid}>
-      <CardLine end={<button type="button" className="member-copy" aria-label="Copy UID" onClick={() => onCopy(row)} />}>{uid}</CardLine>
-      <CardDivider />
-      <Line caption="Level" value={row.user_level} />
-      <Line caption="Deposit amount" value={row.DEPOSIT} />
-      <Line caption="Bet amount" value={row.BETAMOUNT} />
-      <Line caption="Commission" value={row.COMMISSION} />
-      <Line caption="Time" value={time} />
-    </EntryCard>
+    <article aria-label={uid} className="entry-card member-card">
+      <div className="member-uid">
+        {uid}
+        <button type="button" className="member-copy" aria-label="Copy UID" onClick={() => onCopy(row)} />
+      </div>
+      Level<span className="member-value">{row.user_level}</span>
+      Deposit amount<span className="member-value">{row.DEPOSIT}</span>
+      Bet amount<span className="member-value">{row.BETAMOUNT}</span>
+      Commission<span className="member-value">{row.COMMISSION}</span>
+      Time<span className="member-value">{time}</span>
+    </article>
   );
 }
 
-/** Every member card at once, drawn again only when the rows or the drawn date change. */
-const MemberCards = memo(function MemberCards({ rows, time, onCopy }: { rows: readonly SubordinateRow[]; time: string; onCopy: (row: SubordinateRow) => unknown }) {
+/** Cards drawn with the reply: more than a phone's screen holds. */
+const FIRST_CARDS = 12;
+/** Cards added in each idle period after that. */
+const BATCH_CARDS = 200;
+/** A card's height as drawn (with one-line values), and the space between cards. */
+const CARD_HEIGHT = 169;
+const CARD_GAP = 10;
+
+type CardsProps = { rows: readonly SubordinateRow[]; time: string; onCopy: (row: SubordinateRow) => unknown };
+
+/**
+ * The cards of rows from..to-1 in a box of their own. Off screen the box is not laid out
+ * and its estimated height holds its place; once laid out, its real height is kept. One
+ * box per batch rather than per card keeps short the browser's list of what to watch.
+ */
+const MemberBatch = memo(function MemberBatch({ rows, from, to, time, onCopy }: CardsProps & { from: number; to: number }) {
+  const cards = [];
+  for (let i = from; i < to; i++) cards.push(<MemberCard key={i} row={rows[i]!} time={time} onCopy={onCopy} />);
+  return (
+    <div className="member-batch" style={{ containIntrinsicSize: `auto ${(to - from) * (CARD_HEIGHT + CARD_GAP) - CARD_GAP}px` }}>
+      {cards}
+    </div>
+  );
+});
+
+/** The batches of the first `count` rows, as [from, to): each batch keeps its bounds, so a drawn one is not drawn again. */
+function batchRanges(count: number): [number, number][] {
+  const ranges: [number, number][] = [];
+  for (let from = 0; from < count; from = from === 0 ? FIRST_CARDS : from + BATCH_CARDS) {
+    ranges.push([from, Math.min(count, from === 0 ? FIRST_CARDS : from + BATCH_CARDS)]);
+  }
+  return ranges;
+}
+
+/**
+ * Every member card: a screenful with the reply, the rest in idle-time batches, so the
+ * first cards show at once and all are in the page soon after (find, copy, scrolling).
+ */
+const MemberCards = memo(function MemberCards({ rows, time, onCopy }: CardsProps) {
+  const count = useBatchedCount(rows, FIRST_CARDS, BATCH_CARDS);
   return (
     <section aria-label="Members" className="member-list">
-      {rows.map((row, i) => (
-        <MemberCard key={i} row={row} time={time} onCopy={onCopy} />
+      {batchRanges(count).map(([from, to]) => (
+        <MemberBatch key={from} rows={rows} from={from} to={to} time={time} onCopy={onCopy} />
       ))}
     </section>
   );

@@ -152,6 +152,25 @@ test("subordinate data: a level, a search by id, an id copied, a day from the ca
   for (const text of await members.allTextContents()) expect(text).toMatch(new RegExp(`Time${picked}$`));
 });
 
+test("a long member list: every card comes into the page, and the last card's copy button copies its id", async ({ page, request }) => {
+  await openPromotion(page);
+  await page.getByRole("button", { name: "Subordinate data" }).click();
+  // The opening load is over before the next reply is set, so the search is the one to get it.
+  await expect.poll(() => count(request, "LevelListHistoryNew")).toBe(1);
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  const rows = Array.from({ length: 400 }, (_, i) => ({ UserId: `ZT${500000 + i}`, user_level: 1 + (i % 6), DEPOSIT: 100.0, BETAMOUNT: "10.00", COMMISSION: 0.5 }));
+  await nextReply(request, { operation: "LevelListHistoryNew", body: rows });
+  await page.getByRole("button", { name: "Search" }).click();
+  const members = page.getByRole("region", { name: "Members" }).getByRole("article");
+  await expect(members).toHaveCount(400);
+  const last = members.last();
+  await expect(last).toHaveAttribute("aria-label", "UID : ZT500399");
+  await last.getByRole("button", { name: "Copy UID" }).click();
+  await expect(page.getByText("Copied !!!")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("ZT500399");
+  await expect(last).toContainText("Level4Deposit amount100Bet amount10.00Commission0.5Time");
+});
+
 test("the back gesture shows the tab as it was; the header back button builds it anew", async ({ page, request }) => {
   await openPromotion(page);
   expect(await count(request, "GamePromotionHistory")).toBe(1);

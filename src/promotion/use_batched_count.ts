@@ -1,0 +1,31 @@
+import { useEffect, useState } from "react";
+
+/** Idle time where the browser has it (Chromium, Android's WebView), else the next frame. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === "function") {
+    const id = window.requestIdleCallback(run, { timeout: 100 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.requestAnimationFrame(run);
+  return () => window.cancelAnimationFrame(id);
+}
+
+/**
+ * How many of `rows` to draw: `first` at once (a screenful), then `step` more in each idle
+ * period until all are drawn. A new rows array starts again from `first`, so a batch never
+ * adds rows of an older list; unmounting cancels the batch waiting.
+ */
+export function useBatchedCount(rows: readonly unknown[], first: number, step: number): number {
+  const [drawn, setDrawn] = useState({ rows, count: first });
+  let current = drawn;
+  if (drawn.rows !== rows) {
+    current = { rows, count: first };
+    setDrawn(current);
+  }
+  const count = Math.min(current.count, rows.length);
+  useEffect(() => {
+    if (count >= rows.length) return;
+    return whenIdle(() => setDrawn((d) => (d.rows === rows ? { rows, count: d.count + step } : d)));
+  }, [rows, count, step]);
+  return count;
+}
