@@ -80,7 +80,8 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
   const showing = lastReady >= 0 ? routes.flatMap((route, i) => (ready[i] && i <= lastReady ? [{ route, Screen: ready[i] }] : [])) : null;
   const [kept, keep] = useState<Shown[]>([]);
   if (showing && !sameShown(kept, showing)) keep(showing);
-  const leaving = showing ? [] : kept.filter((s) => !routes.includes(s.route));
+  // Only while a screen is on its way: an empty stack keeps nothing.
+  const leaving = showing || !pendingAbove ? [] : kept.filter((s) => !routes.includes(s.route));
   const leavingTop = leaving.length - 1;
 
   // One list, so that a screen moving from the stack to the leaving ones keeps its place and its state.

@@ -8,14 +8,15 @@ export const clock = {
   now: (): number => Date.now(),
 };
 
-/** Runs fn once the page has nothing else to do (at the latest after timeoutMs). */
+/** Runs fn once the page has nothing else to do (at the latest after timeoutMs); where the browser has no idle time, on the next frame. */
 export function whenIdle(fn: () => void, timeoutMs = 1500): Cancel {
-  if (typeof requestIdleCallback === "function") {
+  if (typeof requestIdleCallback === "function" && typeof cancelIdleCallback === "function") {
+    const cancel = cancelIdleCallback;
     const handle = requestIdleCallback(fn, { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
+    return () => cancel(handle);
   }
-  const handle = setTimeout(fn, 200);
-  return () => clearTimeout(handle);
+  const handle = requestAnimationFrame(fn);
+  return () => cancelAnimationFrame(handle);
 }
 
 export class TimerOwner {

@@ -1,14 +1,5 @@
 import { useEffect, useState } from "react";
-
-/** Idle time where the browser has it (Chromium, Android's WebView), else the next frame. */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const id = window.requestIdleCallback(run, { timeout: 100 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.requestAnimationFrame(run);
-  return () => window.cancelAnimationFrame(id);
-}
+import { whenIdle } from "@/platform/timers";
 
 /**
  * How many of `rows` to draw: `first` at once (a screenful), then `step` more in each idle
@@ -25,7 +16,7 @@ export function useBatchedCount(rows: readonly unknown[], first: number, step: n
   const count = Math.min(current.count, rows.length);
   useEffect(() => {
     if (count >= rows.length) return;
-    return whenIdle(() => setDrawn((d) => (d.rows === rows ? { rows, count: d.count + step } : d)));
+    return whenIdle(() => setDrawn((d) => (d.rows === rows ? { rows, count: d.count + step } : d)), 100);
   }, [rows, count, step]);
   return count;
 }
