@@ -14,6 +14,7 @@ import { ScreenFrame } from "@/common/screen_frame";
 import { CardDivider } from "@/common/list/record_list";
 import { DecorationStyle } from "@/common/decoration";
 import { useScreenState } from "@/common/use_screen_state";
+import { HIT_AREA } from "@/common/hit_area";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import { AccountScreenState, BALANCE_TILES, SERVICE_TILES, type AccountRow } from "./account_state";
@@ -96,7 +97,7 @@ export function AccountScreen({ ctx }: ScreenProps) {
           <div style={{ fontSize: 14, color: Colors.black54 }}>Total balance</div>
           <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
             <span style={{ fontSize: 24, fontWeight: 700, color: Colors.black, overflowWrap: "anywhere" }}>₹ {state.balanceText}</span>
-            <IconButton aria-label="Refresh" onClick={() => void state._checkUser()} size="small" sx={{ color: Colors.blue }}>
+            <IconButton className={HIT_AREA} aria-label="Refresh" onClick={() => void state._checkUser()} size="small" sx={{ color: Colors.blue }}>
               <RefreshIcon />
             </IconButton>
           </div>

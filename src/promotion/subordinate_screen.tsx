@@ -6,6 +6,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import type { ScreenProps } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
+import { HIT_AREA } from "@/common/hit_area";
 import { showDatePicker } from "@/common/date_picker/show_date_picker";
 import { useStore } from "@/common/use_store";
 import { ScreenFrame } from "@/common/screen_frame";
@@ -29,9 +30,11 @@ function SearchBox({ state }: { state: SubordinateScreenState }) {
         onChange={(e) => field.setText(e.target.value)}
         placeholder="  Search by UID"
         inputProps={{ "aria-label": "Search by UID", autoCapitalize: "off", autoCorrect: "off", spellCheck: false }}
-        sx={{ flex: 1, fontSize: 15, color: Colors.black }}
+        // As high as the box, and a little more for the tap: the text stays where it is drawn.
+        className={HIT_AREA}
+        sx={{ flex: 1, alignSelf: "stretch", fontSize: 15, color: Colors.black }}
       />
-      <IconButton aria-label="Search" onClick={() => state.search()} sx={{ color: Colors.blue }}>
+      <IconButton className={HIT_AREA} aria-label="Search" onClick={() => state.search()} sx={{ color: Colors.blue }}>
         <SearchIcon />
       </IconButton>
     </div>
@@ -99,7 +102,7 @@ function MemberCard({ row, time, onCopy }: { row: SubordinateRow; time: string; 
   const uid = `UID : ${row.UserId}`;
   return (
     <EntryCard label={uid}>
-      <CardLine end={<button type="button" className="member-copy" aria-label="Copy UID" onClick={() => onCopy(row)} />}>{uid}</CardLine>
+      <CardLine end={<button type="button" className={`member-copy ${HIT_AREA}`} aria-label="Copy UID" onClick={() => onCopy(row)} />}>{uid}</CardLine>
       <CardDivider />
       <Line caption="Level" value={row.user_level} />
       <Line caption="Deposit amount" value={row.DEPOSIT} />
