@@ -35,12 +35,11 @@ function Tile({ picture, label, onTap }: { picture: string; label: string; onTap
   );
 }
 
-/** A light-blue row with a coloured icon, its title and subtitle, and a forward arrow; one tap target. */
+/** A light-blue row with a coloured icon, its title and subtitle, and a forward arrow; one tap target, named by what it shows. */
 function MenuRow({ title, subtitle, icon, onTap }: { title: string; subtitle?: string; icon: ReactNode; onTap: () => void }) {
   return (
     <button
       type="button"
-      aria-label={subtitle ? `${title} ${subtitle}` : title}
       onClick={onTap}
       style={{
         width: "100%",
@@ -58,7 +57,13 @@ function MenuRow({ title, subtitle, icon, onTap }: { title: string; subtitle?: s
       {icon}
       <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
         <span style={{ fontSize: 15, fontWeight: 700, color: Colors.black }}>{title}</span>
-        {subtitle && <span style={{ fontSize: 12, color: Colors.black54 }}>{subtitle}</span>}
+        {/* The blank parts the two lines in the name; between flex items it is not drawn. */}
+        {subtitle && (
+          <>
+            {" "}
+            <span style={{ fontSize: 12, color: Colors.black54 }}>{subtitle}</span>
+          </>
+        )}
       </span>
       <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 18, color: Colors.black54 }} />
     </button>
