@@ -8,6 +8,7 @@ import SettingsIcon from "@mui/icons-material/Settings";
 import type { ScreenProps } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
 import { Carousel } from "@/common/carousel";
+import { HIT_AREA } from "@/common/hit_area";
 import { CachedNetworkImage } from "@/common/cached_network_image";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
@@ -102,6 +103,7 @@ export function MainDashBoardWindow({ ctx }: ScreenProps) {
         <button
           type="button"
           aria-label="Web site"
+          className={HIT_AREA}
           onClick={() => void state._launchURL()}
           style={{ background: "none", border: 0, color: Colors.orange, width: 40, height: 40, cursor: "pointer" }}
         >

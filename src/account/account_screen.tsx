@@ -14,6 +14,7 @@ import { ScreenFrame } from "@/common/screen_frame";
 import { CardDivider } from "@/common/list/record_list";
 import { DecorationStyle } from "@/common/decoration";
 import { useScreenState } from "@/common/use_screen_state";
+import { HIT_AREA } from "@/common/hit_area";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import { AccountScreenState, BALANCE_TILES, SERVICE_TILES, type AccountRow } from "./account_state";
@@ -34,12 +35,11 @@ function Tile({ picture, label, onTap }: { picture: string; label: string; onTap
   );
 }
 
-/** A light-blue row with a coloured icon, its title and subtitle, and a forward arrow; one tap target. */
+/** A light-blue row with a coloured icon, its title and subtitle, and a forward arrow; one tap target, named by what it shows. */
 function MenuRow({ title, subtitle, icon, onTap }: { title: string; subtitle?: string; icon: ReactNode; onTap: () => void }) {
   return (
     <button
       type="button"
-      aria-label={subtitle ? `${title} ${subtitle}` : title}
       onClick={onTap}
       style={{
         width: "100%",
@@ -57,7 +57,13 @@ function MenuRow({ title, subtitle, icon, onTap }: { title: string; subtitle?: s
       {icon}
       <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
         <span style={{ fontSize: 15, fontWeight: 700, color: Colors.black }}>{title}</span>
-        {subtitle && <span style={{ fontSize: 12, color: Colors.black54 }}>{subtitle}</span>}
+        {/* The blank parts the two lines in the name; between flex items it is not drawn. */}
+        {subtitle && (
+          <>
+            {" "}
+            <span style={{ fontSize: 12, color: Colors.black54 }}>{subtitle}</span>
+          </>
+        )}
       </span>
       <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 18, color: Colors.black54 }} />
     </button>
@@ -96,7 +102,7 @@ export function AccountScreen({ ctx }: ScreenProps) {
           <div style={{ fontSize: 14, color: Colors.black54 }}>Total balance</div>
           <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
             <span style={{ fontSize: 24, fontWeight: 700, color: Colors.black, overflowWrap: "anywhere" }}>₹ {state.balanceText}</span>
-            <IconButton aria-label="Refresh" onClick={() => void state._checkUser()} size="small" sx={{ color: Colors.blue }}>
+            <IconButton className={HIT_AREA} aria-label="Refresh" onClick={() => void state._checkUser()} size="small" sx={{ color: Colors.blue }}>
               <RefreshIcon />
             </IconButton>
           </div>

@@ -2,6 +2,7 @@ import type { ScreenProps } from "@/common/navigation";
 import { ScreenFrame } from "@/common/screen_frame";
 import { DecorationStyle } from "@/common/decoration";
 import { useScreenState } from "@/common/use_screen_state";
+import { HIT_AREA } from "@/common/hit_area";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import { GameStatsWindowState, STAT_TABS } from "./game_statistics_state";
@@ -30,6 +31,7 @@ export function GameStatsWindow({ ctx }: ScreenProps) {
               key={tab.label}
               type="button"
               role="tab"
+              className={HIT_AREA}
               aria-selected={on}
               onClick={() => state.selectTab(tab)}
               style={{

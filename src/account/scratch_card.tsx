@@ -148,7 +148,8 @@ export function ScratchCard(p: ScratchCardProps) {
   }, []);
 
   return (
-    <div ref={box} aria-label={p.label} style={{ position: "relative", overflow: "hidden", ...p.style }}>
+    // A picture to a screen reader: what it covers has no text, and scratching wants a finger.
+    <div ref={box} role="img" aria-label={p.label} style={{ position: "relative", overflow: "hidden", ...p.style }}>
       {p.children}
       <canvas
         ref={canvas}

@@ -9,6 +9,7 @@ import { Sb } from "@/constant/sb_handler";
 import type { Ctx, RouteHandle } from "./navigation";
 import { DIALOG_NAMES } from "./ui_port";
 import { _launchURL } from "./launch";
+import { HIT_AREA, hitMargin, hitRoom } from "./hit_area";
 
 /** Read by screen readers, not drawn. */
 export const visuallyHidden: CSSProperties = {
@@ -93,17 +94,29 @@ export function showDialogCircular(ctx: Ctx): RouteHandle {
   });
 }
 
-/** The red round close button that stands out over a picture dialog's top-right corner. */
-export function DialogCloseButton({ onClick, top, right }: { onClick: () => void; top: number; right: number }) {
+/** The close button's size as drawn: a small icon button with a small icon. */
+const CLOSE_SIZE = 30;
+
+/**
+ * The red round close button that stands out over a picture dialog's top-right corner, `top`
+ * above it and `right` to its right. Where the screen is too narrow for that, it comes in just
+ * so far that its tap area stays on the screen (the dialog is centred across it). A dialog that
+ * keeps its picture `edge` from the screen's side says so: the button then stays where it is
+ * and its tap area takes from the other side what the screen's edge leaves it.
+ */
+export function DialogCloseButton({ onClick, top, right, edge }: { onClick: () => void; top: number; right: number; edge?: number }) {
+  const room = edge === undefined ? undefined : edge - right;
   return (
     <IconButton
       aria-label="Close"
+      className={HIT_AREA}
+      style={room === undefined ? undefined : hitRoom({ right: room })}
       onClick={onClick}
       size="small"
       sx={{
         position: "absolute",
         top: -top,
-        right: -right,
+        right: room === undefined ? `calc(-1 * min(${right}px, (100vw - 100%) / 2 - ${hitMargin(CLOSE_SIZE)}px))` : -right,
         backgroundColor: Colors.red,
         color: Colors.white,
         "&:hover": { backgroundColor: Colors.red },
@@ -174,6 +187,7 @@ export function showAlertForUpdateAPP(ctx: Ctx): RouteHandle {
         {Sb.h10}
         <button
           type="button"
+          className={HIT_AREA}
           onClick={() => void _launchURL()}
           style={{ background: "none", border: 0, color: Colors.blue, fontSize: 18, fontWeight: 700, padding: 8, cursor: "pointer" }}
         >

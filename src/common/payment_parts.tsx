@@ -3,6 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Colors } from "@/constant/palette";
+import { HIT_AREA } from "./hit_area";
 
 export const USDT_PICTURE = "/assets/win/usdt.png";
 
@@ -89,7 +90,7 @@ export function AvailableBalanceCard(p: { balanceText: string; onRefresh: () => 
       ) : (
         texts
       )}
-      <IconButton aria-label="Refresh balance" onClick={p.onRefresh} sx={{ position: "absolute", right: 10, top: "50%", transform: "translateY(-50%)", color: Colors.white }}>
+      <IconButton className={HIT_AREA} aria-label="Refresh balance" onClick={p.onRefresh} sx={{ position: "absolute", right: 10, top: "50%", transform: "translateY(-50%)", color: Colors.white }}>
         <RefreshIcon />
       </IconButton>
     </section>

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { TimerOwner } from "@/platform/timers";
 import { Colors } from "@/constant/palette";
 import { DecorationStyle } from "./decoration";
+import { HIT_AREA } from "./hit_area";
 import type { MessageArea } from "./messages";
 import { useStore } from "./use_store";
 
@@ -54,6 +55,7 @@ export function SnackHost({ area, fixed = true }: { area: MessageArea; fixed?: b
         <span style={{ flex: 1, fontSize: 16, color: tone.color, padding: "8px 0" }}>{current.text}</span>
         <button
           type="button"
+          className={HIT_AREA}
           onClick={() => area.dismiss(current.id)}
           style={{ background: "none", border: 0, color: Colors.black, fontWeight: 700, fontSize: 14, padding: "8px 12px", cursor: "pointer" }}
         >

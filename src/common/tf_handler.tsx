@@ -7,6 +7,7 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import { Colors } from "@/constant/palette";
 import { r10l10 } from "@/constant/pd_handler";
 import { KitInput, type KeyboardKind } from "./kit_input";
+import { HIT_AREA } from "./hit_area";
 import type { TextController } from "./text_controller";
 import type { Typing } from "./typing";
 
@@ -100,7 +101,7 @@ export function PasswordEyeField(p: PasswordEyeFieldProps) {
       autoComplete={p.autoComplete}
       height={60}
       trailing={
-        <IconButton aria-label={p.hidden ? "Show password" : "Hide password"} onClick={p.onToggle} edge="end" sx={{ color: Colors.black54 }}>
+        <IconButton className={HIT_AREA} aria-label={p.hidden ? "Show password" : "Hide password"} onClick={p.onToggle} edge="end" sx={{ color: Colors.black54 }}>
           {p.hidden ? <VisibilityOffIcon sx={{ fontSize: 18 }} /> : <VisibilityIcon sx={{ fontSize: 18 }} />}
         </IconButton>
       }

@@ -2,6 +2,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import ReceiptIcon from "@mui/icons-material/Receipt";
 import type { Ctx, ScreenProps } from "@/common/navigation";
+import { HIT_AREA } from "@/common/hit_area";
 import { Colors } from "@/constant/palette";
 import { BettingBlock, CountdownBoxes, GameFrame, GameTabs, LatestResults, ModeTiles } from "@/games/game_screen_parts";
 import { useGameScreenState } from "@/games/game_screen_hook";
@@ -29,6 +30,7 @@ function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
     >
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8 }}>
         <ButtonBase
+          className={HIT_AREA}
           onClick={() => showAlertForHowToPlay(ctx)}
           sx={{ gap: 0.5, px: 1, py: 0.5, border: `1px solid ${Colors.white}`, borderRadius: "14px", color: Colors.white, fontSize: 12 }}
         >
@@ -45,7 +47,7 @@ function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
           <span aria-label="Period" style={{ fontSize: 13, fontWeight: 700 }}>
             {state.currentPeriod}
           </span>
-          <IconButton aria-label="Refresh" size="small" onClick={() => void state.refreshIcon()}>
+          <IconButton aria-label="Refresh" size="small" className={HIT_AREA} onClick={() => void state.refreshIcon()}>
             <span
               aria-hidden
               style={{

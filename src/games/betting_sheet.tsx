@@ -6,6 +6,7 @@ import InputBase from "@mui/material/InputBase";
 import CancelIcon from "@mui/icons-material/Cancel";
 import type { Ctx, RouteHandle } from "@/common/navigation";
 import { buttonSx } from "@/common/decoration";
+import { HIT_AREA, hitMargin } from "@/common/hit_area";
 import { SnackHost } from "@/common/snack_host";
 import { useStore } from "@/common/use_store";
 import { Colors } from "@/constant/palette";
@@ -33,12 +34,15 @@ export function showCupertinoModalSheetForCallPut(ctx: Ctx, state: BetSlip, args
   return handle;
 }
 
+const CHIP_HEIGHT = 36;
+
 function Chip({ label, background, selected, onTap }: { label: string; background: string; selected: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
       aria-pressed={selected}
-      sx={{ flexShrink: 0, minWidth: 64, height: 36, px: 1.5, borderRadius: "8px", background, color: Colors.black, fontSize: 15, fontWeight: 600 }}
+      className={HIT_AREA}
+      sx={{ flexShrink: 0, minWidth: 64, height: CHIP_HEIGHT, px: 1.5, borderRadius: "8px", background, color: Colors.black, fontSize: 15, fontWeight: 600 }}
     >
       {label}
     </ButtonBase>
@@ -49,6 +53,7 @@ function SignCircle({ sign, colour, onTap }: { sign: string; colour: string; onT
   return (
     <ButtonBase
       onClick={onTap}
+      className={HIT_AREA}
       sx={{ width: 34, height: 34, borderRadius: "50%", background: colour, color: Colors.white, fontSize: 22, fontWeight: 700, flexShrink: 0 }}
     >
       {sign}
@@ -56,8 +61,15 @@ function SignCircle({ sign, colour, onTap }: { sign: string; colour: string; onT
   );
 }
 
+/** A row of chips scrolls sideways and so clips: padded out, with as much taken back by margins, it lets their tap areas show. */
+const ROW_ROOM = hitMargin(CHIP_HEIGHT);
+
 function Row({ children }: { children: ReactNode }) {
-  return <div style={{ display: "flex", alignItems: "center", gap: 10, overflowX: "auto", padding: "2px 0" }}>{children}</div>;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 10, overflowX: "auto", padding: `${2 + ROW_ROOM}px 0`, margin: `-${ROW_ROOM}px 0` }}>
+      {children}
+    </div>
+  );
 }
 
 function MultiplierField({ state }: { state: BetSlip }) {
@@ -71,6 +83,7 @@ function MultiplierField({ state }: { state: BetSlip }) {
         if (e.key === "Enter") state.typedMultiplier((e.target as HTMLInputElement).value);
       }}
       inputProps={{ maxLength: 4, inputMode: "numeric", enterKeyHint: "done", "aria-label": "Multiplier", style: { textAlign: "center", padding: 0 } }}
+      className={HIT_AREA}
       sx={{ width: 72, height: 34, borderRadius: "6px", background: Colors.black12, color: Colors.black, fontSize: 16 }}
     />
   );
@@ -134,6 +147,7 @@ function BettingSheet({ ctx, state, sheet }: { ctx: Ctx; state: BetSlip; sheet: 
           </h2>
           <ButtonBase
             aria-label="Cancel"
+            className={HIT_AREA}
             onClick={() => state.closeSheet()}
             sx={{ position: "absolute", top: 10, right: 12, width: 30, height: 30, borderRadius: "8px", background: Colors.white }}
           >

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import IconButton from "@mui/material/IconButton";
+import ButtonBase from "@mui/material/ButtonBase";
 import OpenInNewIcon from "@mui/icons-material/OpenInNew";
 import { launchIfPossible } from "@/common/launch";
 import { useStore } from "@/common/use_store";
@@ -142,16 +142,16 @@ function ZezUdeRow({ row }: { row: GameHistoryRow }) {
   return (
     <div role="row" style={{ display: "flex", alignItems: "center", height: 45, overflow: "hidden", backgroundColor: Colors.white, fontSize: 11 }}>
       <div role="cell" style={cell(1)}>{maskPeriod(row.SRNO)}</div>
-      <div role="cell" style={cell(1)}>
-        <IconButton
-          size="small"
+      {/* The icon and the height under it are one button as high as the row: the icon alone is too small a target. */}
+      <div role="cell" style={{ ...cell(1), alignSelf: "stretch" }}>
+        <ButtonBase
           aria-label={`Open block ${height}`}
           onClick={() => launchBlockPage(height)}
-          sx={{ color: Colors.orangeAccent, p: "2px" }}
+          sx={{ flex: 1, alignSelf: "stretch", flexDirection: "column", font: "inherit", overflowWrap: "anywhere" }}
         >
-          <OpenInNewIcon sx={{ fontSize: 14 }} />
-        </IconButton>
-        <span>{height}</span>
+          <OpenInNewIcon sx={{ fontSize: 14, m: "2px", color: Colors.orangeAccent }} />
+          <span>{height}</span>
+        </ButtonBase>
       </div>
       <div role="cell" style={cell(1)}>{row.GAMETIME}</div>
       <div role="cell" style={cell(1)}>{maskHash(row.BLOCK_HASH)}</div>

@@ -5,6 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import MenuIcon from "@mui/icons-material/Menu";
 import { BtnStyle, buttonSx, type ButtonStyle } from "@/common/decoration";
+import { HIT_AREA, hitMargin } from "@/common/hit_area";
 import { useStore } from "@/common/use_store";
 import { Colors, headerGradient } from "@/constant/palette";
 import type { GameHistoryRow } from "@/dashboard/controller/game_rows";
@@ -70,11 +71,11 @@ export function GameHeader(p: { title: string; onBack: () => void; onMenu: (anch
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
-        <IconButton aria-label="Back" onClick={p.onBack} sx={{ color: Colors.white }}>
+        <IconButton aria-label="Back" className={HIT_AREA} onClick={p.onBack} sx={{ color: Colors.white }}>
           <ArrowBackIcon />
         </IconButton>
         <h1 style={{ flex: 1, margin: 0, textAlign: "center", color: Colors.yellow, fontSize: 20, fontWeight: 700 }}>{p.title}</h1>
-        <IconButton aria-label="Menu" aria-haspopup="menu" onClick={(e) => p.onMenu(e.currentTarget)} sx={{ color: Colors.white }}>
+        <IconButton aria-label="Menu" aria-haspopup="menu" className={HIT_AREA} onClick={(e) => p.onMenu(e.currentTarget)} sx={{ color: Colors.white }}>
           <MenuIcon />
         </IconButton>
       </div>
@@ -266,6 +267,7 @@ function StyledButton({ look, label, onTap, pressed, sx }: { look: ButtonStyle; 
     <Button
       onClick={onTap}
       aria-pressed={pressed}
+      className={HIT_AREA}
       sx={{ ...buttonSx(look), ...whiteBold, flex: 1, height: 42, fontSize: 15, ...sx }}
     >
       {label}
@@ -315,13 +317,16 @@ export function NumberBoard({ slip }: { slip: BetSlip }) {
   );
 }
 
-const chipBase = { flexShrink: 0, height: 32, px: 1.5, borderRadius: "5px", fontSize: 14, fontWeight: 600 } as const;
+const CHIP_HEIGHT = 32;
+const chipBase = { flexShrink: 0, height: CHIP_HEIGHT, px: 1.5, borderRadius: "5px", fontSize: 14, fontWeight: 600 } as const;
+/** The row clips what it scrolls: padding it out, and taking as much back by margins, lets the chips' tap areas show. */
+const CHIP_ROOM = hitMargin(CHIP_HEIGHT);
 
 /** "Random" and the six display chips, scrolling sideways; the chips only move their own highlight. */
 export function DisplayChipsRow({ slip }: { slip: BetSlip }) {
   return (
-    <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "2px 0" }}>
-      <ButtonBase onClick={() => slip.pressRandom()} sx={{ ...chipBase, color: Colors.orange, border: `1px solid ${Colors.orange}` }}>
+    <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: `${2 + CHIP_ROOM}px 0`, margin: `-${CHIP_ROOM}px 0` }}>
+      <ButtonBase className={HIT_AREA} onClick={() => slip.pressRandom()} sx={{ ...chipBase, color: Colors.orange, border: `1px solid ${Colors.orange}` }}>
         Random
       </ButtonBase>
       {DISPLAY_CHIPS.map((label, i) => {
@@ -330,6 +335,7 @@ export function DisplayChipsRow({ slip }: { slip: BetSlip }) {
           <ButtonBase
             key={label}
             aria-pressed={selected}
+            className={HIT_AREA}
             onClick={() => slip.pressDisplayChip(i)}
             sx={{ ...chipBase, color: Colors.black, background: selected ? CHIP_SELECTED : CHIP_PLAIN }}
           >

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import Divider from "@mui/material/Divider";
@@ -6,6 +6,7 @@ import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import MonetizationOnIcon from "@mui/icons-material/MonetizationOn";
 import PowerSettingsNewIcon from "@mui/icons-material/PowerSettingsNew";
 import type { Ctx, RouteHandle } from "@/common/navigation";
+import { HIT_AREA, hitRoom } from "@/common/hit_area";
 import { Colors } from "@/constant/palette";
 
 /** What the game menu's entries run. */
@@ -15,9 +16,16 @@ export interface GameMenuActions {
   menuLogout(): void;
 }
 
-function Entry({ colour, icon, label, onTap }: { colour: string; icon: ReactNode; label: string; onTap: () => void }) {
+/** The entries stand 44 high, two of them edge to edge: each takes its missing height from the side that has room. */
+const ENTRY_ROOM = {
+  first: hitRoom({ down: 4 }),
+  middle: hitRoom({ up: 4, down: 0 }),
+  last: hitRoom({ up: 0 }),
+};
+
+function Entry({ colour, icon, label, room, onTap }: { colour: string; icon: ReactNode; label: string; room: CSSProperties; onTap: () => void }) {
   return (
-    <MenuItem onClick={onTap} sx={{ gap: 1.5, minHeight: 44 }}>
+    <MenuItem onClick={onTap} className={HIT_AREA} style={room} sx={{ gap: 1.5, minHeight: 44 }}>
       <span
         aria-hidden
         style={{
@@ -65,10 +73,10 @@ export function showPopupMenu(ctx: Ctx, anchor: Element, actions: GameMenuAction
           transformOrigin={{ vertical: "top", horizontal: "right" }}
           slotProps={{ paper: { sx: { borderRadius: "10px", minWidth: 170 } } }}
         >
-          <Entry colour={Colors.green} icon={<LightbulbIcon fontSize="small" />} label="Recharge" onTap={then(() => actions._routeRechargeScreen())} />
+          <Entry colour={Colors.green} icon={<LightbulbIcon fontSize="small" />} label="Recharge" room={ENTRY_ROOM.first} onTap={then(() => actions._routeRechargeScreen())} />
           <Divider sx={{ my: 0.5, borderColor: Colors.grey300 }} />
-          <Entry colour={Colors.blue} icon={<MonetizationOnIcon fontSize="small" />} label="Withdrawal" onTap={then(() => actions._routeWithdrawScreen())} />
-          <Entry colour={Colors.red} icon={<PowerSettingsNewIcon fontSize="small" />} label="Logout" onTap={then(() => actions.menuLogout())} />
+          <Entry colour={Colors.blue} icon={<MonetizationOnIcon fontSize="small" />} label="Withdrawal" room={ENTRY_ROOM.middle} onTap={then(() => actions._routeWithdrawScreen())} />
+          <Entry colour={Colors.red} icon={<PowerSettingsNewIcon fontSize="small" />} label="Logout" room={ENTRY_ROOM.last} onTap={then(() => actions.menuLogout())} />
         </Menu>
       );
     },

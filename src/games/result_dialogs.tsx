@@ -36,6 +36,9 @@ const transparentPaper = {
 };
 
 // Texts keep their blanks: the captions begin with three.
+/** The dialog's distance from the screen's sides, which its picture is as wide as the screen allows within. */
+const DIALOG_MARGIN = 32;
+
 const keepBlanks: CSSProperties = { whiteSpace: "pre", margin: 0 };
 
 function resultDialog(ctx: Ctx, look: ResultLook, colour: string, number: string, word: string, amount: string, period: string): RouteHandle {
@@ -89,7 +92,7 @@ function resultDialog(ctx: Ctx, look: ResultLook, colour: string, number: string
           <div style={{ height: 40, flexShrink: 0 }} />
           <p style={{ margin: 0, whiteSpace: "pre-wrap", color: Colors.white, fontSize: 15 }}>{`Period 1 Minute ${period}`}</p>
         </div>
-        <DialogCloseButton onClick={close} top={30} right={25} />
+        <DialogCloseButton onClick={close} top={30} right={25} edge={DIALOG_MARGIN} />
       </div>
     ),
     {
@@ -98,7 +101,7 @@ function resultDialog(ctx: Ctx, look: ResultLook, colour: string, number: string
       ownHeading: true,
       backdrop: Colors.black45,
       // As wide as the screen allows while the close button, which stands outside the picture, stays on it.
-      paperSx: { ...transparentPaper, overflow: "visible", m: 4, width: "calc(100vw - 64px)", maxWidth: 520 },
+      paperSx: { ...transparentPaper, overflow: "visible", m: `${DIALOG_MARGIN}px`, width: `calc(100vw - ${2 * DIALOG_MARGIN}px)`, maxWidth: 520 },
     },
   );
 }

@@ -5,6 +5,7 @@ import { ActionButton } from "@/common/action_button";
 import { SubmitForm } from "@/common/form/submit_form";
 import { InputTextFieldTx, PasswordEyeField } from "@/common/tf_handler";
 import { useScreenState } from "@/common/use_screen_state";
+import { HIT_AREA } from "@/common/hit_area";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import { LoginScreenState } from "./login_state";
@@ -54,10 +55,10 @@ export function LoginScreen({ ctx }: ScreenProps) {
         <ActionButton type="submit">SIGN IN</ActionButton>
         {Sb.h20}
         <div style={{ display: "flex", justifyContent: "space-between" }}>
-          <button type="button" style={linkStyle} onClick={() => void state.forgotPassword()}>
+          <button type="button" className={HIT_AREA} style={linkStyle} onClick={() => void state.forgotPassword()}>
             Forgot Password?
           </button>
-          <button type="button" style={linkStyle} onClick={() => state.routeRegisterScreen()}>
+          <button type="button" className={HIT_AREA} style={linkStyle} onClick={() => state.routeRegisterScreen()}>
             Create Account
           </button>
         </div>

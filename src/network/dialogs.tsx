@@ -1,5 +1,6 @@
 import Button from "@mui/material/Button";
 import { openDialog } from "@/common/dialogs";
+import { HIT_AREA } from "@/common/hit_area";
 import { DIALOG_NAMES } from "@/common/ui_port";
 import { replaceStackWith, type Ctx, type RouteHandle } from "@/common/navigation";
 import { screens } from "@/common/screens";
@@ -10,6 +11,7 @@ import { SessionStore } from "./session_store";
 function OkButton({ onClick }: { onClick: () => void }) {
   return (
     <Button
+      className={HIT_AREA}
       onClick={onClick}
       sx={{
         backgroundColor: mainActionColor,
@@ -63,10 +65,11 @@ export function showAlertDialogLogout(ctx: Ctx): RouteHandle {
         <h2 id={headingId} style={{ margin: "0 0 16px", fontSize: 20, fontWeight: 700, color: Colors.black }}>Alert Dialog</h2>
         <p style={{ margin: "0 0 16px" }}>Do you want to logout?</p>
         <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
-          <Button onClick={close} sx={{ color: mainActionColor, textTransform: "none" }}>
+          <Button className={HIT_AREA} onClick={close} sx={{ color: mainActionColor, textTransform: "none" }}>
             Cancel
           </Button>
           <Button
+            className={HIT_AREA}
             onClick={() => {
               SessionStore.clearAll();
               replaceStackWith(ctx, screens.LoginScreen());

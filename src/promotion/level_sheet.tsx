@@ -2,6 +2,7 @@ import Drawer from "@mui/material/Drawer";
 import ButtonBase from "@mui/material/ButtonBase";
 import CancelIcon from "@mui/icons-material/Cancel";
 import type { Ctx, RouteHandle } from "@/common/navigation";
+import { HIT_AREA, MIN_TAP } from "@/common/hit_area";
 import { Colors } from "@/constant/palette";
 import { LEVELS, type Level } from "./subordinate_screen_state";
 
@@ -51,6 +52,7 @@ function LevelSheet({ onChoose, onClose }: { onChoose: (level: Level) => void; o
         Select Level
         <ButtonBase
           aria-label="Cancel"
+          className={HIT_AREA}
           onClick={onClose}
           sx={{ position: "absolute", top: 10, right: 12, width: 30, height: 30, borderRadius: "8px", background: Colors.white }}
         >
@@ -62,7 +64,8 @@ function LevelSheet({ onChoose, onClose }: { onChoose: (level: Level) => void; o
           <ButtonBase
             key={level.code}
             onClick={() => onChoose(level)}
-            sx={{ height: 44, fontSize: 16, color: Colors.black, borderBottom: `1px solid ${Colors.grey200}` }}
+            // The choices stand edge to edge, so each is drawn as high as a fingertip needs.
+            sx={{ height: MIN_TAP, fontSize: 16, color: Colors.black, borderBottom: `1px solid ${Colors.grey200}` }}
           >
             {level.label}
           </ButtonBase>

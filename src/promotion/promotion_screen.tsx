@@ -6,6 +6,7 @@ import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import type { ScreenProps } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
+import { HIT_AREA } from "@/common/hit_area";
 import { ScreenFrame } from "@/common/screen_frame";
 import { BtnStyle, DecorationStyle, buttonSx } from "@/common/decoration";
 import { Colors } from "@/constant/palette";
@@ -126,7 +127,7 @@ function _buildUIPromotion(state: PromotionScreenState) {
             {state.invitationCode}
           </span>
         </div>
-        <IconButton aria-label="Copy invitation code" onClick={() => void state.copyInvitationCode()} sx={{ color: Colors.blue }}>
+        <IconButton className={HIT_AREA} aria-label="Copy invitation code" onClick={() => void state.copyInvitationCode()} sx={{ color: Colors.blue }}>
           <ContentCopyIcon />
         </IconButton>
       </div>

@@ -6,6 +6,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import type { ScreenProps } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
+import { HIT_AREA } from "@/common/hit_area";
 import { showDatePicker } from "@/common/date_picker/show_date_picker";
 import { useStore } from "@/common/use_store";
 import { typingAttributes } from "@/common/typing";
@@ -31,9 +32,11 @@ function SearchBox({ state }: { state: SubordinateScreenState }) {
         onChange={(e) => field.setText(e.target.value)}
         placeholder="  Search by UID"
         inputProps={{ "aria-label": "Search by UID", ...typingAttributes("memberId") }}
-        sx={{ flex: 1, fontSize: 15, color: Colors.black }}
+        // As high as the box, and a little more for the tap: the text stays where it is drawn.
+        className={HIT_AREA}
+        sx={{ flex: 1, alignSelf: "stretch", fontSize: 15, color: Colors.black }}
       />
-      <IconButton aria-label="Search" onClick={() => state.search()} sx={{ color: Colors.blue }}>
+      <IconButton className={HIT_AREA} aria-label="Search" onClick={() => state.search()} sx={{ color: Colors.blue }}>
         <SearchIcon />
       </IconButton>
     </div>
@@ -103,7 +106,7 @@ function MemberCard({ row, time, onCopy }: { row: SubordinateRow; time: string; 
     <article aria-label={uid} className="entry-card member-card">
       <div className="member-uid">
         {uid}
-        <button type="button" className="member-copy" aria-label="Copy UID" onClick={() => onCopy(row)} />
+        <button type="button" className={`member-copy ${HIT_AREA}`} aria-label="Copy UID" onClick={() => onCopy(row)} />
       </div>
       Level<span className="member-value">{row.user_level}</span>
       Deposit amount<span className="member-value">{row.DEPOSIT}</span>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useState, type CSSProperties, type ReactNode } from "react";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
@@ -12,6 +12,7 @@ import { ActionButton } from "@/common/action_button";
 import { DecorationStyle } from "@/common/decoration";
 import { InputTextFieldTx, InputTextFieldTxRd } from "@/common/tf_handler";
 import { useScreenState } from "@/common/use_screen_state";
+import { HIT_AREA, hitRoom } from "@/common/hit_area";
 import { Colors } from "@/constant/palette";
 import { Sb } from "@/constant/sb_handler";
 import type { Currency } from "@/common/payment";
@@ -52,11 +53,13 @@ function Instructions({ lines }: { lines: readonly string[] }) {
 }
 
 /** A pack tile or a USDT chip: white, or the blue gradient when lit. */
-function Choice({ label, lit = false, picture, onTap }: { label: string; lit?: boolean; picture?: string; onTap: () => void }) {
+function Choice({ label, lit = false, picture, room, onTap }: { label: string; lit?: boolean; picture?: string; room: CSSProperties; onTap: () => void }) {
   return (
     <ButtonBase
       aria-pressed={picture ? lit : undefined}
       onClick={onTap}
+      className={HIT_AREA}
+      style={room}
       sx={{
         gap: 0.75,
         py: 1.25,
@@ -74,7 +77,11 @@ function Choice({ label, lit = false, picture, onTap }: { label: string; lit?: b
   );
 }
 
-const grid = (columns: number) => ({ display: "grid", gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8 }) as const;
+const GAP = 8;
+const grid = (columns: number) => ({ display: "grid", gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: GAP }) as const;
+/** A tile's tap area reaches half way to the rows above and below it, and takes the rest from outside the grid. */
+const rowRoom = (index: number, columns: number, count: number) =>
+  hitRoom({ up: index >= columns ? GAP / 2 : undefined, down: index < count - columns ? GAP / 2 : undefined });
 
 const QR_SIZE = 200;
 
@@ -125,7 +132,7 @@ function Details({ state }: { state: RechargeScreenState }) {
         <div style={{ fontSize: 12, color: Colors.grey }}>Copy Address</div>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4 }}>
           <span style={{ fontWeight: 700, fontSize: 14, color: Colors.black, overflowWrap: "anywhere" }}>{waiting ? PAY_TO_STAND_IN[state.mode] : state.payTo}</span>
-          <IconButton aria-label="Copy" onClick={() => void state.copyPayTo()} size="small">
+          <IconButton className={HIT_AREA} aria-label="Copy" onClick={() => void state.copyPayTo()} size="small">
             <ContentCopyIcon sx={{ fontSize: 18 }} />
           </IconButton>
         </div>
@@ -139,8 +146,8 @@ function InrMode({ state }: { state: RechargeScreenState }) {
     <>
       <Heading>QUICK RECHARGE PACKS</Heading>
       <div style={grid(4)}>
-        {PACKS.map((amount) => (
-          <Choice key={amount} label={`₹${amount}`} onTap={() => state.rechargePacks(amount)} />
+        {PACKS.map((amount, i) => (
+          <Choice key={amount} label={`₹${amount}`} room={rowRoom(i, 4, PACKS.length)} onTap={() => state.rechargePacks(amount)} />
         ))}
       </div>
       <Details state={state} />
@@ -160,8 +167,15 @@ function UsdtMode({ state }: { state: RechargeScreenState }) {
     <>
       <UsdtHeading />
       <div style={grid(3)}>
-        {USDT_CHIPS.map(([label]) => (
-          <Choice key={label} label={label} picture={USDT_PICTURE} lit={state.litChip === label} onTap={() => state._rechargeUSDTOption(label)} />
+        {USDT_CHIPS.map(([label], i) => (
+          <Choice
+            key={label}
+            label={label}
+            picture={USDT_PICTURE}
+            lit={state.litChip === label}
+            room={rowRoom(i, 3, USDT_CHIPS.length)}
+            onTap={() => state._rechargeUSDTOption(label)}
+          />
         ))}
       </div>
       <Details state={state} />

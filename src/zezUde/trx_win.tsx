@@ -3,6 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import ReceiptIcon from "@mui/icons-material/Receipt";
 import SearchIcon from "@mui/icons-material/Search";
 import type { Ctx, ScreenProps } from "@/common/navigation";
+import { HIT_AREA } from "@/common/hit_area";
 import { launchIfPossible } from "@/common/launch";
 import { Colors } from "@/constant/palette";
 import { settings } from "@/platform/config";
@@ -33,15 +34,18 @@ const topBox: CSSProperties = {
   overflow: "hidden",
 };
 
-/** A white box with rounded ends holding an orange icon and orange-accent text. */
+/**
+ * A white box with rounded ends holding an orange icon and orange-accent text. The box cuts
+ * off what does not fit, so the button around it, the same size, carries the tap area.
+ */
 function PillButton({ flex, icon, label, onTap }: { flex: number; icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ ...topBox, flex, gap: 0.5, px: 0.75, background: Colors.white, borderRadius: "15px", color: Colors.orangeAccent }}
-    >
-      {icon}
-      {label}
+    // The button keeps the box's padding, so the row shares its width out as before; the box reaches over it.
+    <ButtonBase onClick={onTap} className={HIT_AREA} sx={{ flex, minWidth: 0, px: "6px", borderRadius: "15px" }}>
+      <span style={{ ...topBox, flex: 1, margin: "0 -6px", gap: 4, padding: "0 6px", background: Colors.white, borderRadius: 15, color: Colors.orangeAccent }}>
+        {icon}
+        {label}
+      </span>
     </ButtonBase>
   );
 }

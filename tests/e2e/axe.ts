@@ -5,7 +5,7 @@ import AxeBuilder from "@axe-core/playwright";
  * What axe finds serious or critical on the page as it stands. Colour contrast is
  * left out: the colours are the system's own and stay as they are.
  */
-async function seriousFindings(page: Page): Promise<string[]> {
+export async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   return violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")

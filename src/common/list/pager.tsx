@@ -4,6 +4,7 @@ import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import { Colors } from "@/constant/palette";
 import { atFirstPage } from "./paged_list";
+import { HIT_AREA } from "../hit_area";
 
 export interface PagerProps {
   /** The page number text, as the state holds it. */
@@ -27,6 +28,7 @@ function PagerBox({ label, colour, arrowColour, onClick, children }: {
   return (
     <ButtonBase
       aria-label={label}
+      className={HIT_AREA}
       onClick={onClick}
       style={{ width: 40, height: 40, backgroundColor: colour, color: arrowColour, borderRadius: 5, flexShrink: 0 }}
     >
