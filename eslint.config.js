@@ -2,6 +2,8 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import importX from "eslint-plugin-import-x";
+import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 import boundaries from "./eslint/boundaries.js";
 
 const uiPackages = [
@@ -32,16 +34,25 @@ export default tseslint.config(
     },
   },
   {
-    // Which folder may import which, for all of the app's source.
+    // Which folder may import which, for all of the app's source; and no import circle, import() included.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/**/*.test.{ts,tsx}", "src/test/**"],
-    rules: { "local/layers": "error" },
+    plugins: { "import-x": importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      "import-x/resolver-next": [createTypeScriptImportResolver({ project: "tsconfig.json" })],
+    },
+    rules: {
+      "local/layers": "error",
+      "import-x/no-cycle": ["error", { allowUnsafeDynamicCyclicDependency: false, ignoreExternal: true }],
+    },
   },
   {
     // Plain modules (state objects, controllers, the request convention, common logic): no drawing
     // module, no React, no MUI, no Capacitor; the hooks (use_*.ts) are view code.
+    // The route table at the root is the one plain module that names a view (the splash, drawn at once).
     files: ["src/**/*.ts"],
-    ignores: ["src/**/*.test.ts", "src/test/**", "src/**/use_*.ts", "src/platform/**"],
+    ignores: ["src/**/*.test.ts", "src/test/**", "src/**/use_*.ts", "src/platform/**", "src/screen_registry.ts"],
     rules: {
       "local/no-tsx-import": "error",
       "no-restricted-imports": ["error", { paths: uiPackages, patterns: uiPatterns }],

@@ -1,19 +1,39 @@
 // Import boundaries of the app's source, as lint rules: which folder may import
-// which, and that plain modules never import a drawing (.tsx) module.
-import { existsSync } from "node:fs";
+// which, and that plain modules never import a drawing (.tsx) module. A dynamic
+// import() counts as an import like any other.
+import { existsSync, readdirSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const SRC = join(ROOT, "src");
 
-/** The feature folders: each screen family with its controllers. */
-export const FEATURES = [
-  "login", "register", "forgot", "MainDashboard", "dashboard", "zezUde", "games", "recharge",
-  "wallet", "withdraw", "profile", "promotion", "account", "activity", "reports",
+/** The shared layers under src/; every other folder there is a feature, checked from its first file. */
+export const LAYERS = ["common", "constant", "network", "platform", "test"];
+
+/** The feature folders, read from src/ so that a new one is held to the rules at once. */
+export function features(src = SRC) {
+  return readdirSync(src, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && !LAYERS.includes(d.name))
+    .map((d) => d.name);
+}
+
+const FEATURES = features();
+
+/** The request convention: it builds on the platform alone. Every network/ file is held to it but these. */
+const NETWORK_EXITS = [
+  // The no-internet, log-out and registration dialogs.
+  "network/dialogs.tsx",
+  // The return to sign-in.
+  "network/exits.ts",
+  // The reply rules, which close the waiting dialog, show the messages and take the 401 exit.
+  "network/reply_check.ts",
+  "network/sign_in_reply.ts",
 ];
 
-/** The request convention: it builds on the platform alone. */
-const CONVENTION = ["network/api.ts", "network/json_text.ts", "network/master.ts", "network/session_store.ts", "network/check_connection.ts", "network/rows.ts"];
+const isConvention = (path) => path.startsWith("network/") && !NETWORK_EXITS.includes(path);
+
+/** The app's root: the files directly under src/ (entry point, root app, splash, route table). */
+const isRoot = (path) => !path.includes("/");
 
 /** The file an import names, relative to src/ ("common/dialogs.tsx"), or null when it is a package or not found. */
 function resolveImport(fromFile, spec) {
@@ -30,16 +50,21 @@ function resolveImport(fromFile, spec) {
 const topOf = (path) => path.split("/")[0];
 
 /** Why an import from `from` of `to` (both relative to src/) crosses a boundary, or null when it may. */
-export function boundaryError(from, to) {
+export function boundaryError(from, to, featureNames = FEATURES) {
   const fromTop = topOf(from);
   const toTop = topOf(to);
-  if (CONVENTION.includes(from) && toTop !== "platform" && !CONVENTION.includes(to)) {
+  const isFeature = (top) => featureNames.includes(top);
+  if (isRoot(from)) return null;
+  if (isRoot(to)) return "The app's root stands above every layer: nothing below it imports it (screens are opened by name).";
+  if (isConvention(from) && toTop !== "platform" && !isConvention(to)) {
     return "The request convention builds on the platform alone.";
   }
   if (fromTop === "platform" && toTop !== "platform") return "platform/ imports nothing above it.";
-  if (fromTop === "common" && FEATURES.includes(toTop)) return "common/ serves every screen and imports none of them.";
+  if ((fromTop === "common" || fromTop === "network" || fromTop === "constant") && isFeature(toTop)) {
+    return `${fromTop}/ serves every screen and imports none of them.`;
+  }
   if (from.includes("/controller/") && /_state\.ts$/.test(to)) return "A controller imports no state file.";
-  if (FEATURES.includes(fromTop) && FEATURES.includes(toTop) && fromTop !== toTop) {
+  if (isFeature(fromTop) && isFeature(toTop) && fromTop !== toTop) {
     const gameScreen = (fromTop === "dashboard" || fromTop === "zezUde") && toTop === "games";
     if (gameScreen) return null;
     if (!to.includes("/controller/")) return `A feature imports no other feature's files but its controllers (${to}).`;
@@ -48,38 +73,48 @@ export function boundaryError(from, to) {
   return null;
 }
 
-const importNodes = (node) => node.source && typeof node.source.value === "string";
+/** The module text an import, export or import() names, when it is written out. */
+function sourceOf(node) {
+  const source = node.source;
+  if (!source) return null;
+  if (source.type === "Literal" && typeof source.value === "string") return source;
+  if (source.type === "TemplateLiteral" && source.expressions.length === 0) return { ...source, value: source.quasis[0].value.cooked };
+  return null;
+}
+
+/** Visits every import of a module, dynamic ones included, with the file it names. */
+function eachImport(context, visit) {
+  const file = context.filename;
+  const check = (node) => {
+    const source = sourceOf(node);
+    if (!source) return;
+    const to = resolveImport(file, source.value);
+    if (to) visit(node.source, to);
+  };
+  return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+}
 
 export default {
   rules: {
     layers: {
       meta: { type: "problem", schema: [] },
       create(context) {
-        const file = context.filename;
-        const from = relative(SRC, file).split("\\").join("/");
+        const from = relative(SRC, context.filename).split("\\").join("/");
         if (from.startsWith("..")) return {};
-        const check = (node) => {
-          if (!importNodes(node)) return;
-          const to = resolveImport(file, node.source.value);
-          if (!to) return;
+        return eachImport(context, (node, to) => {
           const why = boundaryError(from, to);
-          if (why) context.report({ node: node.source, message: why });
-        };
-        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+          if (why) context.report({ node, message: why });
+        });
       },
     },
     "no-tsx-import": {
       meta: { type: "problem", schema: [] },
       create(context) {
-        const file = context.filename;
-        const check = (node) => {
-          if (!importNodes(node)) return;
-          const to = resolveImport(file, node.source.value);
-          if (to && to.endsWith(".tsx")) {
-            context.report({ node: node.source, message: `A plain module imports no drawing module (${to}): reach views through a port or a plain module.` });
+        return eachImport(context, (node, to) => {
+          if (to.endsWith(".tsx")) {
+            context.report({ node, message: `A plain module imports no drawing module (${to}): reach views through a port or a plain module.` });
           }
-        };
-        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+        });
       },
     },
   },

@@ -2,9 +2,9 @@ import { useState } from "react";
 import { ThemeProvider, createTheme } from "@mui/material/styles";
 // Named, so that only the colours used here are shipped.
 import { error, onError, onPrimary, onSecondary, onSurface, primary, secondary, surface } from "@/constant/m3_scheme.json";
-import { Navigator } from "@/common/navigation";
+import { Navigator, screenSpec } from "@/common/navigation";
 import { NavigatorView } from "@/common/navigator_view";
-import { splashScreenSpec } from "./splash_screen";
+import { screenRegistry } from "./screen_registry";
 // The sign-in screen and the common dialogs come with the app itself: every start may need them, and
 // one file loads faster than the many small shared chunks they would otherwise be split into.
 import "@/login/login_screen";
@@ -30,8 +30,8 @@ export const appTheme = createTheme({
 /** The root of the app: the theme and the one route stack, starting at the splash screen. */
 export function MyApp({ navigator }: { navigator?: Navigator }) {
   const [nav] = useState(() => {
-    const n = navigator ?? new Navigator();
-    if (n.routes.length === 0) n.push({ kind: "screen", screen: splashScreenSpec() });
+    const n = navigator ?? new Navigator(screenRegistry);
+    if (n.routes.length === 0) n.push({ kind: "screen", screen: screenSpec("SplashScreen") });
     return n;
   });
   return (

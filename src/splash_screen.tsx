@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef, type RefObject } from "react";
 import CircularProgress from "@mui/material/CircularProgress";
-import type { ScreenProps, ScreenSpec } from "@/common/navigation";
+import type { ScreenProps } from "@/common/navigation";
 import { useScreenState } from "@/common/use_screen_state";
 import { settings } from "@/platform/config";
 import { Colors } from "@/constant/palette";
 import { SplashScreenState } from "./splash_state";
-import { SPLASH_NEXT } from "@/common/screens";
 
 /**
  * Takes over from the copy of the splash that index.html paints before any script:
@@ -54,11 +53,3 @@ export function SplashScreen({ ctx }: ScreenProps) {
 }
 
 export default SplashScreen;
-
-export const splashScreenSpec = (): ScreenSpec<Record<string, never>> => ({
-  name: "SplashScreen",
-  load: () => Promise.resolve({ default: SplashScreen }),
-  component: SplashScreen,
-  args: {},
-  next: SPLASH_NEXT,
-});

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { Navigator } from "@/common/navigation";
 import { SessionStore, type SessionKey } from "@/network/session_store";
 import { SplashScreenState } from "./splash_state";
-import { splashScreenSpec } from "./splash_screen";
+import { screenSpec } from "@/common/navigation";
 
 beforeEach(async () => {
   SessionStore.clearAll();
@@ -24,7 +24,7 @@ test.each<[string, Partial<Record<SessionKey, string>>, string]>([
   await SessionStore.reloadFromDevice();
 
   const nav = new Navigator();
-  const route = nav.push({ kind: "screen", screen: splashScreenSpec() });
+  const route = nav.push({ kind: "screen", screen: screenSpec("SplashScreen") });
   const state = new SplashScreenState(nav.contextFor(route.id));
   state.start();
   await vi.advanceTimersByTimeAsync(2999);

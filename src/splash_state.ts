@@ -1,6 +1,5 @@
 import { ScreenState } from "@/common/screen_state";
 import { replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { SessionStore } from "@/network/session_store";
 
 /** The splash: three seconds of logo, then the sign-in screen or the lobby by the stored values. */
@@ -27,10 +26,10 @@ export class SplashScreenState extends ScreenState {
   }
 
   _routeLoginWindow(): void {
-    replaceStackWith(this.ctx, screens.LoginScreen());
+    replaceStackWith(this.ctx, "LoginScreen");
   }
 
   _dashBoardWindow(): void {
-    replaceStackWith(this.ctx, screens.MainDashBoardWindow());
+    replaceStackWith(this.ctx, "MainDashBoardWindow");
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MyHttpOverrides } from "@/platform/http";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
@@ -23,7 +23,7 @@ afterEach(() => MyHttpOverrides.install());
 
 function openLobby(ops: Record<string, MadeUpReply>, online = true) {
   const service = svc.answerAll({ online, ops: { GameBannerList: json([]), VovUrAutoResult: json({ msg: "success" }), ...ops } });
-  const app = renderApp(screens.MainDashBoardWindow());
+  const app = renderApp(screenSpec("MainDashBoardWindow"));
   return { service, ...app };
 }
 

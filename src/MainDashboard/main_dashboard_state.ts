@@ -1,6 +1,5 @@
 import { SignedInState } from "@/common/signed_in_state";
 import { pushScreen } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { showAlertForComingSoon, showAlertForNoInternet, showAlertForOffer, showAlertForUpdateAPP, showDialogCircular } from "@/common/ui_port";
 import { launchIfPossible } from "@/common/launch";
 import { settings } from "@/platform/config";
@@ -88,21 +87,21 @@ export class MainDashBoardWindowState extends SignedInState {
 
   /** The game cards and the bottom bar; a target the app does not have yet does nothing. */
   openVovUr(): void {
-    pushScreen(this.ctx, screens.DashBoardScreen());
+    pushScreen(this.ctx, "DashBoardScreen");
   }
   openZezUde(): void {
-    pushScreen(this.ctx, screens.ZezUdeGameWindow());
+    pushScreen(this.ctx, "ZezUdeGameWindow");
   }
   openActivity(): void {
-    pushScreen(this.ctx, screens.ActivityScreen());
+    pushScreen(this.ctx, "ActivityScreen");
   }
   openPromotion(): void {
-    pushScreen(this.ctx, screens.PromotionScreen());
+    pushScreen(this.ctx, "PromotionScreen");
   }
   openWallet(): void {
-    pushScreen(this.ctx, screens.WalletWindow());
+    pushScreen(this.ctx, "WalletWindow");
   }
   openAccount(): void {
-    pushScreen(this.ctx, screens.AccountScreen());
+    pushScreen(this.ctx, "AccountScreen");
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_SOMETHING_WRONG } from "@/network/api";
@@ -16,7 +16,7 @@ const stored = async () => [await SessionStore.read("userId"), await SessionStor
 async function openAccount(balance: unknown = "1000.00") {
   await h.signIn();
   if (balance !== undefined) h.service.next({ operation: "UserWalletBalance", body: { Wallet_Balance: balance } });
-  const app = renderApp(screens.AccountScreen());
+  const app = renderApp(screenSpec("AccountScreen"));
   // The screen's code loads on first use.
   await screen.findByText(`UID : ${h.service.demo.userId}`, {}, { timeout: 5000 });
   await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
@@ -107,7 +107,7 @@ describe("the balance", () => {
   test("reads 0.00 until the reply, under the waiting dialog", async () => {
     await h.signIn();
     h.service.next({ operation: "UserWalletBalance", body: { Wallet_Balance: 12.5 }, delayMs: 200 });
-    renderApp(screens.AccountScreen());
+    renderApp(screenSpec("AccountScreen"));
     expect(await screen.findByText("₹ 0.00", {}, { timeout: 5000 })).toBeInTheDocument();
     expect(await screen.findByLabelText("Please wait")).toBeInTheDocument();
     expect(await screen.findByText("₹ 12.5")).toBeInTheDocument();
@@ -141,7 +141,7 @@ describe("the balance", () => {
   test("a 401 clears the store and leaves the sign-in screen alone", async () => {
     await h.signIn();
     h.service.next({ operation: "UserWalletBalance", status: 401 });
-    const { nav } = renderApp(screens.AccountScreen());
+    const { nav } = renderApp(screenSpec("AccountScreen"));
     await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
     expect(await stored()).toEqual([undefined, undefined]);
   });
@@ -149,7 +149,7 @@ describe("the balance", () => {
   test("offline: the no-internet dialog, nothing sent, 0.00 kept", async () => {
     await h.signIn();
     h.service.setDns("fail");
-    const { nav } = renderApp(screens.AccountScreen());
+    const { nav } = renderApp(screenSpec("AccountScreen"));
     expect(await screen.findByText("No Internet Connection !!!", {}, { timeout: 5000 })).toBeInTheDocument();
     expect(names(nav)).toEqual(["AccountScreen", "No Internet Connection"]);
     expect(screen.getByText("₹ 0.00")).toBeInTheDocument();
@@ -159,7 +159,7 @@ describe("the balance", () => {
 
 test("the lobby's Account tab opens the account tab over the lobby", async () => {
   await h.signIn();
-  const { nav } = renderApp(screens.MainDashBoardWindow());
+  const { nav } = renderApp(screenSpec("MainDashBoardWindow"));
   const user = userEvent.setup();
   await user.click(await screen.findByRole("button", { name: "Account" }, { timeout: 5000 }));
   await waitFor(() => expect(names(nav)).toContain("AccountScreen"));

@@ -1,6 +1,5 @@
 import { SignedInState } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { showAlertDialogLogout, showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
@@ -54,11 +53,11 @@ export class AccountScreenState extends SignedInState {
 
   /** The one tap handler of every picture tile; a label it does not know does nothing. */
   subCard(label: string): void {
-    if (label === "Wallet") pushScreen(this.ctx, screens.WalletWindowCopyScreen());
-    else if (label === "Deposit") pushScreen(this.ctx, screens.RechargeScreen("Account"));
-    else if (label === "Withdraw") pushScreen(this.ctx, screens.WithdrawalScreen("Account"));
-    else if (label === "Settings") pushScreen(this.ctx, screens.ChangePasswordScreen());
-    else if (label === "VIP") pushScreen(this.ctx, screens.RewardsAndScratchScreen());
+    if (label === "Wallet") pushScreen(this.ctx, "WalletWindowCopyScreen");
+    else if (label === "Deposit") pushScreen(this.ctx, "RechargeScreen", { fromScreen: "Account" });
+    else if (label === "Withdraw") pushScreen(this.ctx, "WithdrawalScreen", { fromScreen: "Account" });
+    else if (label === "Settings") pushScreen(this.ctx, "ChangePasswordScreen");
+    else if (label === "VIP") pushScreen(this.ctx, "RewardsAndScratchScreen");
     else if (label === "Logout") showAlertDialogLogout(this.ctx);
   }
 
@@ -66,19 +65,19 @@ export class AccountScreenState extends SignedInState {
   openRow(row: AccountRow): void {
     switch (row) {
       case "Game History":
-        pushScreen(this.ctx, screens.MyGameHistoryScreen());
+        pushScreen(this.ctx, "MyGameHistoryScreen");
         break;
       case "Transaction":
-        pushScreen(this.ctx, screens.GameTransactionScreen());
+        pushScreen(this.ctx, "GameTransactionScreen");
         break;
       case "Deposit":
-        pushScreen(this.ctx, screens.DepositHistoryScreen("Account"));
+        pushScreen(this.ctx, "DepositHistoryScreen", { fromScreen: "Account" });
         break;
       case "Withdraw":
-        pushScreen(this.ctx, screens.WithdrawalDetailsScreen("Account"));
+        pushScreen(this.ctx, "WithdrawalDetailsScreen", { fromScreen: "Account" });
         break;
       case "Game statistics":
-        pushScreen(this.ctx, screens.GameStatsWindow());
+        pushScreen(this.ctx, "GameStatsWindow");
         break;
       case "Notification":
       case "Gifts":
@@ -87,6 +86,6 @@ export class AccountScreenState extends SignedInState {
   }
 
   back(): void {
-    replaceStackWith(this.ctx, screens.MainDashBoardWindow());
+    replaceStackWith(this.ctx, "MainDashBoardWindow");
   }
 }

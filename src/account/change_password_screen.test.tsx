@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
@@ -17,7 +17,7 @@ const names = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name
 const stored = async () => [await SessionStore.read("userId"), await SessionStore.read("AccessToken")];
 
 async function openScreen() {
-  const app = renderApp(screens.ChangePasswordScreen());
+  const app = renderApp(screenSpec("ChangePasswordScreen"));
   await screen.findByText("1.Please enter the old password", {}, { timeout: 5000 });
   return { user: userEvent.setup(), ...app };
 }
@@ -119,7 +119,7 @@ describe("the stored values", () => {
   test("both missing: the store is cleared and the sign-in screen shows", async () => {
     SessionStore.clearAll();
     SessionStore.write("mobile", "9876501234");
-    const { nav } = renderApp(screens.ChangePasswordScreen());
+    const { nav } = renderApp(screenSpec("ChangePasswordScreen"));
     await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
     expect(await SessionStore.read("mobile")).toBeUndefined();
   });

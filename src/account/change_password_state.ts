@@ -1,6 +1,5 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { showInSnackBar, showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
 import { headerDateNow } from "@/common/header_date";
@@ -66,6 +65,6 @@ export class ChangePasswordScreenState extends SignedInState {
   }
 
   back(): void {
-    replaceStackWith(this.ctx, screens.AccountScreen());
+    replaceStackWith(this.ctx, "AccountScreen");
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_SOMETHING_WRONG } from "@/network/api";
@@ -28,7 +28,7 @@ function gameCard(): string[] | null {
 async function openStats(first?: Omit<Override, "operation">) {
   await h.signIn();
   if (first) h.service.next({ operation: OP, ...first });
-  const app = renderApp(screens.GameStatsWindow());
+  const app = renderApp(screenSpec("GameStatsWindow"));
   await screen.findByRole("tab", { name: "Today" }, { timeout: 5000 });
   await waitFor(() => expect(h.bodies(OP)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
@@ -38,7 +38,7 @@ async function openStats(first?: Omit<Override, "operation">) {
 test("opens on Today with the initial figures, then shows the first element of the reply", async () => {
   await h.signIn();
   h.service.next({ operation: OP, delayMs: 150, rawBody: '[{"BETAMOUNT":100,"NOOFBET":3,"WINAMOUNT":"19.60"},{"BETAMOUNT":5,"NOOFBET":1,"WINAMOUNT":0}]' });
-  renderApp(screens.GameStatsWindow());
+  renderApp(screenSpec("GameStatsWindow"));
   expect(await screen.findByRole("tab", { name: "Today", selected: true, hidden: true }, { timeout: 5000 })).toBeInTheDocument();
   expect(totals()).toBe("₹0.00");
   expect(gameCard()).toBeNull();
@@ -98,7 +98,7 @@ describe("the reply rules", () => {
   test("a 401 clears the store for the sign-in screen", async () => {
     await h.signIn();
     h.service.next({ operation: OP, status: 401 });
-    const { nav } = renderApp(screens.GameStatsWindow());
+    const { nav } = renderApp(screenSpec("GameStatsWindow"));
     await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
     expect(await SessionStore.read("AccessToken")).toBeUndefined();
   });
@@ -111,7 +111,7 @@ test.each<[string, () => void, string[]]>([
 ])("%s: nothing is sent and the figures stay", async (_name, setUp, routes) => {
   await h.signIn();
   setUp();
-  const { nav } = renderApp(screens.GameStatsWindow());
+  const { nav } = renderApp(screenSpec("GameStatsWindow"));
   await screen.findByRole("tab", { name: "Today", hidden: true }, { timeout: 5000 });
   await waitFor(() => expect(names(nav)).toEqual(routes));
   await new Promise((r) => setTimeout(r, 50));

@@ -1,6 +1,5 @@
 import { SignedInState } from "@/common/signed_in_state";
 import { replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { firstRow } from "@/network/rows";
@@ -56,6 +55,6 @@ export class GameStatsWindowState extends SignedInState {
   }
 
   back(): void {
-    replaceStackWith(this.ctx, screens.AccountScreen());
+    replaceStackWith(this.ctx, "AccountScreen");
   }
 }

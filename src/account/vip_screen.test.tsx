@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
@@ -41,7 +41,7 @@ describe("the cards", () => {
       operation: LIST,
       rawBody: '[{"VAR_PAID":"N","DEC_AMOUNT":10,"AUTOID":1},{"VAR_PAID":"Y","DEC_AMOUNT":25.50,"AUTOID":2},{"VAR_PAID":"n","DEC_AMOUNT":"7","AUTOID":3},{"DEC_AMOUNT":1,"AUTOID":4},"junk"]',
     });
-    renderApp(screens.RewardsAndScratchScreen());
+    renderApp(screenSpec("RewardsAndScratchScreen"));
     const list = await screen.findByRole("list", { name: "Rewards" }, { timeout: 5000 });
     const cards = within(list).getAllByRole("listitem");
     expect(cards.map((c) => c.textContent)).toEqual(["", "Cashback ₹25.5", "Cashback ₹7", "Cashback ₹1"]);
@@ -58,7 +58,7 @@ describe("the cards", () => {
   ])("%s: the no-rewards picture, no dialog left", async (_name, reply, message) => {
     await h.signIn();
     h.service.next({ operation: LIST, ...reply });
-    const { nav } = renderApp(screens.RewardsAndScratchScreen());
+    const { nav } = renderApp(screenSpec("RewardsAndScratchScreen"));
     await waitFor(() => expect(h.operations()).toEqual([LIST]), { timeout: 5000 });
     await waitFor(() => expect(names(nav)).toEqual(["RewardsAndScratchScreen"]));
     expect(nav.messages.current?.text).toBe(message);
@@ -68,7 +68,7 @@ describe("the cards", () => {
   test("a missing value clears the store for the sign-in screen", async () => {
     SessionStore.clearAll();
     SessionStore.write("AccessToken", "tok");
-    const { nav } = renderApp(screens.RewardsAndScratchScreen());
+    const { nav } = renderApp(screenSpec("RewardsAndScratchScreen"));
     await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
     expect(await SessionStore.read("AccessToken")).toBeUndefined();
   });

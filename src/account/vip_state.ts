@@ -1,6 +1,5 @@
 import { SignedInState } from "@/common/signed_in_state";
 import { replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { readRows } from "@/network/rows";
@@ -93,6 +92,6 @@ export class RewardsAndScratchScreenState extends SignedInState {
   }
 
   back(): void {
-    replaceStackWith(this.ctx, screens.AccountScreen());
+    replaceStackWith(this.ctx, "AccountScreen");
   }
 }

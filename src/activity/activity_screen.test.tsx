@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
@@ -20,7 +20,7 @@ const CARDS: Array<[caption: string, picture: string, opens: string | null]> = [
 
 test("six cards in order, each with its picture; it reads and sends nothing, even with an empty store", async () => {
   SessionStore.clearAll();
-  renderApp(screens.ActivityScreen());
+  renderApp(screenSpec("ActivityScreen"));
   expect(await screen.findByRole("heading", { name: "Activity" })).toBeInTheDocument();
   const cards = screen.getAllByRole("button").filter((b) => b.getAttribute("aria-label") !== "Back");
   expect(cards.map((c) => [c.textContent, c.querySelector("img")?.getAttribute("src")])).toEqual(CARDS.map(([c, p]) => [c, p]));
@@ -28,14 +28,16 @@ test("six cards in order, each with its picture; it reads and sends nothing, eve
 });
 
 test.each(CARDS)("%s: a tap opens %s", async (caption, _picture, opens) => {
-  const { nav } = renderApp(screens.ActivityScreen());
+  // Signed in, so that the report opened stays open.
+  await h.signIn();
+  const { nav } = renderApp(screenSpec("ActivityScreen"));
   await userEvent.click(await screen.findByRole("button", { name: caption }));
   await waitFor(() => expect(routeNames(nav)).toEqual(opens ? ["ActivityScreen", opens] : ["ActivityScreen"]));
 });
 
 test("the lobby's Activity tab opens it on top; its back button leads to the lobby, alone on the stack", async () => {
   await h.signIn();
-  const { nav } = renderApp(screens.MainDashBoardWindow());
+  const { nav } = renderApp(screenSpec("MainDashBoardWindow"));
   await userEvent.click(await screen.findByRole("button", { name: "Activity" }, { timeout: 5000 }));
   expect(await screen.findByRole("heading", { name: "Activity" })).toBeInTheDocument();
   expect(routeNames(nav).filter((n) => n !== "dialog")).toEqual(["MainDashBoardWindow", "ActivityScreen"]);

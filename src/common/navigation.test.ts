@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from "vitest";
-import { Navigator, popTopRoute, pushScreen, replaceStackWith, type AnyScreenSpec } from "./navigation";
+import { Navigator, popTopRoute, pushScreen, replaceStackWith, type ScreenSpec } from "./navigation";
 import { MessageArea } from "./messages";
 
-const screen = (name: string): AnyScreenSpec => ({ name, load: () => new Promise(() => {}), args: {} });
+const screen = (name: string): ScreenSpec => ({ name, args: {} });
 
 describe("the route stack", () => {
   test("replace drops every route, dialogs included, and tells each it is gone", () => {
@@ -10,10 +10,10 @@ describe("the route stack", () => {
     const gone = vi.fn();
     const first = nav.push({ kind: "screen", screen: screen("A"), onRemoved: gone });
     const ctx = nav.contextFor(first.id);
-    pushScreen(ctx, screen("B"));
+    pushScreen(ctx, "RegisterScreen");
     nav.push({ kind: "dialog", onRemoved: gone });
-    replaceStackWith(ctx, screen("C"));
-    expect(nav.routes.map((r) => r.screen?.name ?? r.kind)).toEqual(["C"]);
+    replaceStackWith(ctx, "MainDashBoardWindow");
+    expect(nav.routes.map((r) => r.screen?.name ?? r.kind)).toEqual(["MainDashBoardWindow"]);
     expect(gone).toHaveBeenCalledTimes(2);
   });
 

@@ -1,6 +1,7 @@
 import { Listeners } from "./listeners";
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { MessageArea } from "./messages";
+import type { AnyRouteEntry, ArgsOf, ScreenArgs, ScreenName, ScreenTable } from "./routes";
 
 /**
  * One stack of routes for the whole app: screens, dialogs, bottom sheets and menus
@@ -14,31 +15,17 @@ export interface ScreenProps<P = Record<string, never>> {
   args: P;
 }
 
-/** A screen's module: its name and how to load it. */
-export interface ScreenModule<P = unknown> {
-  readonly name: string;
-  readonly load: () => Promise<{ default: ComponentType<ScreenProps<P>> }>;
+/** A screen on the stack: its name in the route table and what it was opened with. */
+export interface ScreenSpec<N extends string = string> {
+  readonly name: N;
+  readonly args: N extends ScreenName ? ScreenArgs[N] : unknown;
 }
-
-/** A screen to open: its name, how to load its component, its arguments. */
-export interface ScreenSpec<P = unknown> extends ScreenModule<P> {
-  readonly args: P;
-  /** A screen that comes with the app's first file, drawn without waiting for a load. */
-  readonly component?: ComponentType<ScreenProps<P>>;
-  /** The screens a player is likely to open from this one: loaded once it is on show and the page is idle. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly next?: readonly ScreenModule<any>[];
-}
-
-/** A screen spec of any argument type, as the stack keeps them. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyScreenSpec = ScreenSpec<any>;
 
 export interface RouteSpec {
   kind: RouteKind;
   /** What the route shows, for the reader of the stack ("Please wait", "Update app?"). */
   name?: string;
-  screen?: AnyScreenSpec;
+  screen?: ScreenSpec;
   /** Draws a dialog, sheet or menu; close() removes this very route. */
   render?: (close: () => void, ctx: Ctx) => ReactNode;
   /** Runs once when the route leaves the stack, however it leaves. */
@@ -68,6 +55,24 @@ export interface Ctx {
 
 export class Navigator {
   private stack: Route[] = [];
+  /** How each screen is loaded and where its back button leads: the app's route table. */
+  constructor(private readonly table: ScreenTable = {}) {}
+
+  /** A screen's entry in the route table. */
+  entry(name: string): AnyRouteEntry | undefined {
+    return Object.hasOwn(this.table, name) ? this.table[name] : undefined;
+  }
+
+  /** The screen a route belongs to: its own, or the nearest screen below it. */
+  screenOf(routeId: number): string | undefined {
+    const at = this.stack.findIndex((r) => r.id === routeId);
+    for (let i = at; i >= 0; i--) {
+      const r = this.stack[i];
+      if (r?.kind === "screen") return r.screen?.name ?? r.name;
+    }
+    return undefined;
+  }
+
   private nextId = 1;
   private readonly listeners = new Listeners();
   /** The app's own message area, which outlives every screen. */
@@ -158,16 +163,34 @@ export class Navigator {
 }
 
 /** Opens a screen on top; the screens below keep their state. */
-export function pushScreen<P>(ctx: Ctx, screen: ScreenSpec<P>): RouteHandle {
-  return ctx.nav.push({ kind: "screen", screen });
+export function pushScreen<N extends ScreenName>(ctx: Ctx, name: N, ...args: ArgsOf<N>): RouteHandle {
+  return ctx.nav.push({ kind: "screen", screen: screenSpec(name, ...args) });
 }
 
 /** Opens a fresh screen and drops every route below it, dialogs and sheets included. */
-export function replaceStackWith<P>(ctx: Ctx, screen: ScreenSpec<P>): RouteHandle {
-  return ctx.nav.replaceAll({ kind: "screen", screen });
+export function replaceStackWith<N extends ScreenName>(ctx: Ctx, name: N, ...args: ArgsOf<N>): RouteHandle {
+  return ctx.nav.replaceAll({ kind: "screen", screen: screenSpec(name, ...args) });
 }
 
 /** Closes the topmost screen, dialog, sheet or menu. */
 export function popTopRoute(ctx: Ctx): void {
   ctx.nav.pop();
+}
+
+/** A screen to put on the stack. */
+export function screenSpec<N extends ScreenName>(name: N, ...args: ArgsOf<N>): ScreenSpec<N> {
+  return { name, args: (args[0] ?? {}) as ScreenSpec<N>["args"] };
+}
+
+/**
+ * The back button of a screen reached from several places: a fresh screen where
+ * the route table leads it for this fromScreen value; any other value does nothing.
+ */
+export function backByFromScreen(ctx: Ctx, fromScreen: string): void {
+  const name = ctx.nav.screenOf(ctx.routeId);
+  const back = name === undefined ? undefined : ctx.nav.entry(name)?.back;
+  // Own keys only: "toString" and the like name no screen.
+  if (!back || !Object.hasOwn(back, fromScreen)) return;
+  const target = back[fromScreen];
+  if (target !== undefined) ctx.nav.replaceAll({ kind: "screen", screen: { name: target, args: {} } });
 }

@@ -1,7 +1,7 @@
 import { Suspense, memo, useEffect, useMemo, useReducer, useState } from "react";
 import { listenForBack } from "@/platform/back_button";
 import { whenIdle } from "@/platform/timers";
-import type { AnyScreenSpec, Navigator, Route } from "./navigation";
+import type { Navigator, Route, ScreenSpec } from "./navigation";
 import { loadScreen, preloadScreens, readyScreen, type ScreenComponent } from "./screen_loader";
 import { SnackHost } from "./snack_host";
 import { useStore } from "./use_store";
@@ -21,11 +21,14 @@ interface HostProps {
 
 /** A screen draws only when its own state asks: a change of the stack around it redraws nothing in it. */
 const ScreenHost = memo(function ScreenHost({ nav, route, Screen, covered, waiting, leaving }: HostProps) {
-  const spec = route.screen as AnyScreenSpec;
+  const spec = route.screen as ScreenSpec;
   const ctx = useMemo(() => nav.contextFor(route.id), [nav, route.id]);
   const content = useMemo(() => <Screen ctx={ctx} args={spec.args} />, [Screen, ctx, spec.args]);
   // Once this screen has drawn, what a player may open from it loads while the page idles.
-  useEffect(() => (spec.next ? whenIdle(() => preloadScreens(spec.next ?? [])) : undefined), [spec]);
+  useEffect(() => {
+    const next = nav.entry(spec.name)?.next;
+    return next ? whenIdle(() => preloadScreens(next, (n) => nav.entry(n))) : undefined;
+  }, [nav, spec]);
   return (
     <div className="screen" data-screen={spec.name} hidden={covered} inert={waiting || leaving || undefined}>
       <LeavingContext.Provider value={leaving}>
@@ -61,8 +64,9 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
   useEffect(() => {
     const retries: ReturnType<typeof setTimeout>[] = [];
     for (const r of routes) {
-      if (r.kind !== "screen" || !r.screen || readyScreen(r.screen)) continue;
-      loadScreen(r.screen).then(loaded, () => {
+      const name = r.screen?.name;
+      if (r.kind !== "screen" || name === undefined || readyScreen(name, nav.entry(name))) continue;
+      loadScreen(name, nav.entry(name)).then(loaded, () => {
         // A screen that cannot load leaves the player where they were; the only screen is asked again.
         const others = nav.routes.some((o) => o.kind === "screen" && o.id !== r.id);
         if (others) nav.remove(r.id);
@@ -72,7 +76,7 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
     return () => retries.forEach(clearTimeout);
   }, [nav, routes, loads]);
 
-  const ready = routes.map((r) => (r.kind === "screen" && r.screen ? readyScreen(r.screen) : undefined));
+  const ready = routes.map((r) => (r.kind === "screen" && r.screen ? readyScreen(r.screen.name, nav.entry(r.screen.name)) : undefined));
   const lastReady = ready.findLastIndex((c) => c !== undefined);
   const pendingAbove = routes.some((r, i) => i > lastReady && r.kind === "screen");
 

@@ -1,11 +1,10 @@
 import type { ComponentType } from "react";
-import type { AnyScreenSpec, ScreenModule, ScreenProps } from "./navigation";
+import type { ScreenProps } from "./navigation";
+import type { AnyRouteEntry } from "./routes";
 import { devLog } from "@/platform/dev_log";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<ScreenProps<any>>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreenModule = ScreenModule<any>;
 
 /**
  * The screens' modules, loaded once per name. A screen goes on show only once its module is here, so
@@ -15,34 +14,35 @@ const ready = new Map<string, ScreenComponent>();
 const loading = new Map<string, Promise<ScreenComponent>>();
 
 /** The screen's component when its module has arrived, else undefined. */
-export function readyScreen(spec: AnyScreenSpec): ScreenComponent | undefined {
-  return spec.component ?? ready.get(spec.name);
+export function readyScreen(name: string, entry: AnyRouteEntry | undefined): ScreenComponent | undefined {
+  return entry?.component ?? ready.get(name);
 }
 
 /** Loads the screen's module (once); a failed load may be asked again. */
-export function loadScreen(spec: AnyScreenModule): Promise<ScreenComponent> {
-  const have = ready.get(spec.name);
+export function loadScreen(name: string, entry: AnyRouteEntry | undefined): Promise<ScreenComponent> {
+  const have = readyScreen(name, entry);
   if (have) return Promise.resolve(have);
-  let pending = loading.get(spec.name);
+  if (!entry) return Promise.reject(new Error(`no screen named ${name}`));
+  let pending = loading.get(name);
   if (!pending) {
-    pending = spec.load().then(
+    pending = entry.load().then(
       (m) => {
-        ready.set(spec.name, m.default);
-        loading.delete(spec.name);
+        ready.set(name, m.default);
+        loading.delete(name);
         return m.default;
       },
       (e: unknown) => {
-        loading.delete(spec.name);
-        devLog(`screen ${spec.name} did not load: ${String(e)}`);
+        loading.delete(name);
+        devLog(`screen ${name} did not load: ${String(e)}`);
         throw e;
       },
     );
-    loading.set(spec.name, pending);
+    loading.set(name, pending);
   }
   return pending;
 }
 
 /** Starts loading screens a player is likely to open next; a failure here is left for the real opening. */
-export function preloadScreens(specs: readonly AnyScreenModule[]): void {
-  for (const s of specs) if (!ready.has(s.name)) loadScreen(s).catch(() => {});
+export function preloadScreens(names: readonly string[], entryOf: (name: string) => AnyRouteEntry | undefined): void {
+  for (const name of names) if (!ready.has(name)) loadScreen(name, entryOf(name)).catch(() => {});
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MyHttpOverrides } from "@/platform/http";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
 import * as colourRules from "@/games/colour_rules";
 import { renderApp } from "@/test/app_harness";
@@ -39,7 +39,7 @@ function openScreen(ops: Record<string, MadeUpReply> = {}) {
       ...ops,
     },
   });
-  const app = renderApp(screens.DashBoardScreen());
+  const app = renderApp(screenSpec("DashBoardScreen"));
   return { service, user: userEvent.setup(), ...app };
 }
 
@@ -96,7 +96,7 @@ describe("the Vov Ur screen", () => {
 
   test("the lobby's Vov Ur card opens the screen over the lobby", async () => {
     svc.answerAll({ ops: { UserWalletBalance: json({ ...SUMMARY, APP_VERSION: 3 }), GameBannerList: json([]), VovUrAutoResult: json({}), GetGameHistory: json([]) } });
-    const { nav } = renderApp(screens.MainDashBoardWindow());
+    const { nav } = renderApp(screenSpec("MainDashBoardWindow"));
     const user = userEvent.setup();
     await screen.findByRole("button", { name: "Vov Ur" }, { timeout: 5000 });
     await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_REPLY, MSG_SOMETHING_WRONG_SIGN_IN } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
@@ -19,7 +19,7 @@ async function openForgot(email: string, token: string | null = "tok-forgot") {
   if (token !== null) SessionStore.write("AccessToken", token);
   await SessionStore.flushed();
   const user = userEvent.setup();
-  const app = renderApp(screens.ForgotPasswordScreen());
+  const app = renderApp(screenSpec("ForgotPasswordScreen"));
   await screen.findByText("Recover Password");
   if (email) await user.type(emailField(), email);
   return { user, ...app };
@@ -86,7 +86,7 @@ describe("SUBMIT", () => {
 test("\"Forgot Password?\" opens the screen only after a good token, which the screen then sends; back returns to sign-in", async () => {
   SessionStore.clearAll();
   const user = userEvent.setup();
-  const { nav } = renderApp(screens.LoginScreen());
+  const { nav } = renderApp(screenSpec("LoginScreen"));
   h.service.next({ operation: "GenerateToken", status: 500 });
   await user.click(await screen.findByRole("button", { name: "Forgot Password?" }));
   expect(await screen.findByText(MSG_SOMETHING_WRONG_SIGN_IN)).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Navigator } from "@/common/navigation";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { MyHttpOverrides } from "@/platform/http";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
@@ -135,7 +135,7 @@ describe("on the Vov Ur screen", () => {
         GetMyGameIsWinLoss: json([]),
       },
     });
-    renderApp(screens.DashBoardScreen());
+    renderApp(screenSpec("DashBoardScreen"));
     const user = userEvent.setup();
     await screen.findByRole("region", { name: "Game History" }, { timeout: 5000 });
     await waitFor(() => expect(screen.getByRole("timer")).toHaveAccessibleName("00:39"));

@@ -1,6 +1,5 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith, type RouteHandle } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { dismissIndicator, showAlertDialogLogout, showDialogCircular } from "@/common/ui_port";
 import { clockOffset, TIME_LIMIT_MS } from "@/platform/ntp";
 import { randomInt } from "@/platform/random";
@@ -212,7 +211,7 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
 
   /** The back arrow. */
   goBack(): void {
-    replaceStackWith(this.ctx, screens.MainDashBoardWindow());
+    replaceStackWith(this.ctx, "MainDashBoardWindow");
   }
 
   /** The system back gesture is refused here and on the sheet. */
@@ -222,10 +221,10 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
 
   /** Menu: "Recharge" and "Withdrawal" open their screens over the game, which runs on beneath. */
   _routeRechargeScreen(): void {
-    pushScreen(this.ctx, screens.RechargeScreen("VovUr"));
+    pushScreen(this.ctx, "RechargeScreen", { fromScreen: "VovUr" });
   }
   _routeWithdrawScreen(): void {
-    pushScreen(this.ctx, screens.WithdrawalScreen("VovUr"));
+    pushScreen(this.ctx, "WithdrawalScreen", { fromScreen: "VovUr" });
   }
 
   /** Menu: "Logout". */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MyHttpOverrides } from "@/platform/http";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
@@ -22,7 +22,7 @@ afterEach(() => MyHttpOverrides.install());
 
 async function signIn(mobile: string, password: string) {
   const user = userEvent.setup();
-  const app = renderApp(screens.LoginScreen());
+  const app = renderApp(screenSpec("LoginScreen"));
   await screen.findByText("Sign in your account");
   if (mobile) await user.type(screen.getByLabelText("Mobile No."), mobile);
   if (password) await user.type(screen.getByLabelText("CHOOSE PASSWORD"), password);
@@ -113,7 +113,7 @@ describe("signing in", () => {
 test("the eye shows and hides the password and keeps what was typed", async () => {
   svc.answerAll({ ops: {} });
   const user = userEvent.setup();
-  renderApp(screens.LoginScreen());
+  renderApp(screenSpec("LoginScreen"));
   const field = await screen.findByLabelText("CHOOSE PASSWORD");
   await user.type(field, "abc");
   expect(field).toHaveAttribute("type", "password");

@@ -1,6 +1,5 @@
 import { ScreenState } from "@/common/screen_state";
 import { pushScreen, replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { showInSnackBar } from "@/common/messages";
 import { dismissIndicator, showAlertForNoInternet, showDialogCircular } from "@/common/ui_port";
 import { TextController } from "@/common/text_controller";
@@ -110,16 +109,16 @@ export class LoginScreenState extends ScreenState {
   }
 
   _dashBoardWindow(): void {
-    replaceStackWith(this.ctx, screens.MainDashBoardWindow());
+    replaceStackWith(this.ctx, "MainDashBoardWindow");
   }
 
   /** Opens the forgotten-password screen, which reads the token just stored. */
   routeForgetPasswordScreen(): void {
-    pushScreen(this.ctx, screens.ForgotPasswordScreen());
+    pushScreen(this.ctx, "ForgotPasswordScreen");
   }
 
   /** "Create Account": the sign-up screen, at once. */
   routeRegisterScreen(): void {
-    pushScreen(this.ctx, screens.RegisterScreen());
+    pushScreen(this.ctx, "RegisterScreen");
   }
 }

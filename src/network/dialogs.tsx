@@ -3,7 +3,6 @@ import { openDialog } from "@/common/dialogs";
 import { HIT_AREA } from "@/common/hit_area";
 import { DIALOG_NAMES } from "@/common/ui_port";
 import { replaceStackWith, type Ctx, type RouteHandle } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { Colors, mainActionColor } from "@/constant/palette";
 import { SessionStore } from "./session_store";
 
@@ -72,7 +71,7 @@ export function showAlertDialogLogout(ctx: Ctx): RouteHandle {
             className={HIT_AREA}
             onClick={() => {
               SessionStore.clearAll();
-              replaceStackWith(ctx, screens.LoginScreen());
+              replaceStackWith(ctx, "LoginScreen");
             }}
             sx={{ color: mainActionColor, textTransform: "none" }}
           >

@@ -1,5 +1,4 @@
 import { replaceStackWith, type Ctx } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { SessionStore } from "./session_store";
 
 /** Clears the stored sign-in values, then returns to the sign-in screen. */
@@ -11,5 +10,5 @@ export async function logOutUser(ctx: Ctx): Promise<void> {
 
 /** Returns to the sign-in screen, the store kept. */
 export function routeLoginWindow(ctx: Ctx): void {
-  replaceStackWith(ctx, screens.LoginScreen());
+  replaceStackWith(ctx, "LoginScreen");
 }

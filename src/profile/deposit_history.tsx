@@ -1,5 +1,5 @@
 import type { ScreenProps } from "@/common/navigation";
-import type { FromScreenArgs } from "@/common/screens";
+import type { FromScreenArgs } from "@/common/routes";
 import { CardDivider, CardLine, EntryCard, RecordListFrame, StatusBadge, paidBadge } from "@/common/list/record_list";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";

@@ -1,3 +1,4 @@
+import type { FromScreen } from "@/common/routes";
 import { HistoryState } from "@/common/list/history_state";
 import type { Ctx } from "@/common/navigation";
 import { userBalanceRequestAPI } from "@/recharge/controller/recharge_controller";
@@ -17,7 +18,7 @@ export function depositLines(r: DepositRow) {
 
 /** The player's deposit reports, the whole list at once, in reply order. */
 export class DepositHistoryScreenState extends HistoryState<DepositRow> {
-  constructor(ctx: Ctx, fromScreen: string) {
+  constructor(ctx: Ctx, fromScreen: FromScreen) {
     super(ctx, fromScreen, userBalanceRequestAPI, readDepositRow);
   }
 }

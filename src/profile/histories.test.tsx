@@ -1,8 +1,9 @@
+import type { FromScreen } from "@/common/routes";
 // The deposit and withdrawal histories: one record list each, with the same rules.
 import { describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
@@ -17,15 +18,15 @@ import { depositLines } from "./deposit_history_state";
 const h = serviceHarness();
 
 const HISTORIES = [
-  { screen: screens.DepositHistoryScreen, name: "DepositHistoryScreen", title: "Deposit History", operation: "gameDepositTransaction" },
-  { screen: screens.WithdrawalDetailsScreen, name: "WithdrawalDetailsScreen", title: "WITHDRAWAL HISTORY", operation: "gameWithdrawalTransaction" },
+  { name: "DepositHistoryScreen", title: "Deposit History", operation: "gameDepositTransaction" },
+  { name: "WithdrawalDetailsScreen", title: "WITHDRAWAL HISTORY", operation: "gameWithdrawalTransaction" },
 ] as const;
 
 const stack = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name);
 
 async function openHistory(which: (typeof HISTORIES)[number], fromScreen = "Wallet") {
   const user = userEvent.setup();
-  const app = renderApp(which.screen(fromScreen));
+  const app = renderApp(screenSpec(which.name, { fromScreen: fromScreen as FromScreen }));
   await screen.findByText(which.title);
   return { user, ...app };
 }

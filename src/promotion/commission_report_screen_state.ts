@@ -1,11 +1,10 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { replaceStackWith, type Ctx } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { TextController } from "@/common/text_controller";
 import { formatYearMonthDay } from "@/common/date_picker/date_rules";
-import type { DatePickerOptions } from "@/common/date_picker/show_date_picker";
+import type { DatePickerOptions } from "@/common/date_picker/date_rules";
 import { clock } from "@/platform/timers";
 import { firstRow } from "@/network/rows";
 import { getCommissionDataAPI } from "./controller/promotion_controller";
@@ -67,6 +66,6 @@ export class CommissionReportScreenState extends SignedInState {
 
   /** The header back button: a fresh promotion tab. */
   back(): void {
-    replaceStackWith(this.ctx, screens.PromotionScreen());
+    replaceStackWith(this.ctx, "PromotionScreen");
   }
 }

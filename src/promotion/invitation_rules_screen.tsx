@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { replaceStackWith, type ScreenProps } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { ScreenFrame } from "@/common/screen_frame";
 import { headerDateNow } from "@/common/header_date";
 import { Colors } from "@/constant/palette";
@@ -70,7 +69,7 @@ function buildInvitationDetailsUI() {
 export default function InvitationRulesScreen({ ctx }: ScreenProps) {
   const [headerDate] = useState(headerDateNow);
   return (
-    <ScreenFrame title="Invitation Rules" headerDate={headerDate} cardTop={0.2} onBack={() => replaceStackWith(ctx, screens.PromotionScreen())}>
+    <ScreenFrame title="Invitation Rules" headerDate={headerDate} cardTop={0.2} onBack={() => replaceStackWith(ctx, "PromotionScreen")}>
       {buildInvitationDetailsUI()}
     </ScreenFrame>
   );

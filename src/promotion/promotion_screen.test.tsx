@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { settings } from "@/platform/config";
 import { SessionStore } from "@/network/session_store";
 import { MSG_SOMETHING_WRONG } from "@/network/api";
@@ -59,7 +59,7 @@ const routeNames = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r
 
 async function open(reply?: Parameters<typeof h.service.next>[0]) {
   if (reply) h.service.next(reply);
-  const app = renderApp(screens.PromotionScreen());
+  const app = renderApp(screenSpec("PromotionScreen"));
   await screen.findByText("INVITATION LINK", {}, { timeout: 5000 });
   return app;
 }

@@ -1,6 +1,5 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { copyWithMessage } from "@/common/copy_text";
@@ -82,17 +81,17 @@ export class PromotionScreenState extends SignedInState {
   }
 
   openSubordinateData(): void {
-    pushScreen(this.ctx, screens.SubordinateScreen());
+    pushScreen(this.ctx, "SubordinateScreen");
   }
   openCommissionDetails(): void {
-    pushScreen(this.ctx, screens.CommissionReportScreen());
+    pushScreen(this.ctx, "CommissionReportScreen");
   }
   openInvitationRules(): void {
-    pushScreen(this.ctx, screens.InvitationRulesScreen());
+    pushScreen(this.ctx, "InvitationRulesScreen");
   }
 
   /** The header back button: a fresh lobby, every route below dropped. */
   back(): void {
-    replaceStackWith(this.ctx, screens.MainDashBoardWindow());
+    replaceStackWith(this.ctx, "MainDashBoardWindow");
   }
 }

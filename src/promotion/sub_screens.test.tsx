@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
@@ -42,7 +42,7 @@ describe("the subordinate screen", () => {
       rawBody: '[{"UserId":"ZT200001","user_level":1,"DEPOSIT":500.0,"BETAMOUNT":"50.00","COMMISSION":0.5},{"UserId":"ZT300002","user_level":2}]',
     });
     const user = userEvent.setup();
-    const { nav } = renderApp(screens.SubordinateScreen());
+    const { nav } = renderApp(screenSpec("SubordinateScreen"));
     const members = await screen.findByRole("region", { name: "Members" }, { timeout: 5000 });
     await waitFor(() => expect(within(members).getAllByRole("article")).toHaveLength(2));
     expect(screen.getByRole("heading", { name: "SUBORDINATE DATA" })).toBeInTheDocument();
@@ -94,7 +94,7 @@ describe("the subordinate screen", () => {
 
     h.service.next({ operation: "LevelListHistoryNew", rawBody: rows("A", 500) });
     const user = userEvent.setup();
-    const { nav } = renderApp(screens.SubordinateScreen());
+    const { nav } = renderApp(screenSpec("SubordinateScreen"));
     const members = await screen.findByRole("region", { name: "Members" }, { timeout: 5000 });
     await waitFor(() => expect(shownIds(members)).toHaveLength(12));
     await idlePeriod();
@@ -122,7 +122,7 @@ describe("the subordinate screen", () => {
 
   test("typing and the keyboard's action key send nothing; the search icon sends what is typed", async () => {
     const user = userEvent.setup();
-    renderApp(screens.SubordinateScreen());
+    renderApp(screenSpec("SubordinateScreen"));
     const field = await screen.findByLabelText("Search by UID", {}, { timeout: 5000 });
     await waitFor(() => expect(h.bodies("LevelListHistoryNew")).toHaveLength(1));
     await user.type(field, " ZT2&{Enter}");
@@ -136,7 +136,7 @@ describe("the subordinate screen", () => {
 
 test("the commission report: its four lines, the count in people and the commission in blue", async () => {
   h.service.next({ operation: "CommissionHistory", rawBody: '[{"TEAM_NOOF_BET":3,"TEAM_TOT_BET":1200.0,"MY_COMMISSION":"12.00"}]', delayMs: 100 });
-  renderApp(screens.CommissionReportScreen());
+  renderApp(screenSpec("CommissionReportScreen"));
   const report = await screen.findByRole("region", { name: "Commission report", hidden: true }, { timeout: 5000 });
   expect(screen.getByRole("heading", { name: "Commission Details", hidden: true })).toBeInTheDocument();
   expect(lines(report)).toEqual(["Number of bettors0 People", "Bet amount0.00", "Commission payout0.00", "Date2027-01-01"]);
@@ -156,7 +156,7 @@ describe("the invitation rules", () => {
   test("five rules word for word, rule 05 four lines in one block; no session and no connection needed, nothing sent", async () => {
     SessionStore.clearAll();
     h.service.setDns("fail");
-    const { nav } = renderApp(screens.InvitationRulesScreen());
+    const { nav } = renderApp(screenSpec("InvitationRulesScreen"));
     await screen.findByRole("heading", { name: "Invitation Rules" }, { timeout: 5000 });
     const blocks = screen.getAllByRole("region");
     expect(blocks.map((b) => b.getAttribute("aria-label"))).toEqual(["Rule 01", "Rule 02", "Rule 03", "Rule 04", "Rule 05"]);

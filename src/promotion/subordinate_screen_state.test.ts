@@ -3,7 +3,7 @@ import { Navigator, type RouteHandle } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { formatDate } from "@/platform/date_format";
 import { serviceHarness } from "@/test/service_harness";
-import type { DatePickerOptions } from "@/common/date_picker/show_date_picker";
+import type { DatePickerOptions } from "@/common/date_picker/date_rules";
 import { pickerDays } from "@/common/date_picker/date_rules";
 import { LEVELS, SubordinateScreenState, type Level } from "./subordinate_screen_state";
 

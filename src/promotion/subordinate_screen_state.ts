@@ -1,12 +1,11 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { replaceStackWith, type Ctx, type RouteHandle } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { copyWithMessage } from "@/common/copy_text";
 import { TextController } from "@/common/text_controller";
 import { formatMonthDayYear, yesterday } from "@/common/date_picker/date_rules";
-import type { DatePickerOptions } from "@/common/date_picker/show_date_picker";
+import type { DatePickerOptions } from "@/common/date_picker/date_rules";
 import { firstRow, readRows } from "@/network/rows";
 import { isJsonArray } from "@/network/json_text";
 import { getLevelHistoryDataAPI, getSubOrdinateDataAPI } from "./controller/promotion_controller";
@@ -145,6 +144,6 @@ export class SubordinateScreenState extends SignedInState {
 
   /** The header back button: a fresh promotion tab. */
   back(): void {
-    replaceStackWith(this.ctx, screens.PromotionScreen());
+    replaceStackWith(this.ctx, "PromotionScreen");
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { serviceHarness } from "@/test/service_harness";
 import { renderApp } from "@/test/app_harness";
 
@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 async function openDeposit() {
-  const app = renderApp(screens.RechargeScreen("Wallet"));
+  const app = renderApp(screenSpec("RechargeScreen", { fromScreen: "Wallet" }));
   await screen.findByText("zantrivo@upi", undefined, { timeout: 5000 });
   await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
   return app;

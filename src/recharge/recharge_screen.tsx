@@ -6,7 +6,7 @@ import MoneyIcon from "@mui/icons-material/Money";
 import ReceiptIcon from "@mui/icons-material/Receipt";
 import StarIcon from "@mui/icons-material/Star";
 import type { ScreenProps } from "@/common/navigation";
-import type { FromScreenArgs } from "@/common/screens";
+import type { FromScreenArgs } from "@/common/routes";
 import { ScreenFrame } from "@/common/screen_frame";
 import { ActionButton } from "@/common/action_button";
 import { DecorationStyle } from "@/common/decoration";

@@ -1,3 +1,4 @@
+import type { FromScreen } from "@/common/routes";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
@@ -19,7 +20,7 @@ const reportReply = (over: Omit<Override, "operation">) => h.service.next({ oper
 /** The deposit screen opened and loaded: the balance, then the INR details. */
 async function opened(fromScreen = "Wallet") {
   details(INR_DETAILS);
-  const opened = openState("RechargeScreen", (ctx) => new RechargeScreenState(ctx, fromScreen));
+  const opened = openState("RechargeScreen", (ctx) => new RechargeScreenState(ctx, fromScreen as FromScreen));
   await afterCalls(h, opened.nav, "UserWalletBalance", "CompanyBank");
   h.service.clearLog();
   return opened;

@@ -1,7 +1,7 @@
+import type { FromScreen } from "@/common/routes";
+import { backByFromScreen } from "@/common/navigation";
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { FormSubmit, refuseWhen, stopWhen, type FormCheck } from "@/common/form/form";
-import { backByFromScreen } from "@/common/from_screen";
-import { screens } from "@/common/screens";
 import { headerDateNow } from "@/common/header_date";
 import { showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
@@ -66,7 +66,7 @@ export class RechargeScreenState extends SignedInState {
 
   constructor(
     ctx: SignedInState["ctx"],
-    readonly fromScreen: string,
+    readonly fromScreen: FromScreen,
   ) {
     super(ctx);
     // Every change of the USDT amount sets the equivalent; a chip or a reset writes its own right after.
@@ -238,11 +238,7 @@ export class RechargeScreenState extends SignedInState {
   }
 
   back(): void {
-    backByFromScreen(this.ctx, this.fromScreen, {
-      VovUr: () => screens.DashBoardScreen(),
-      Wallet: () => screens.WalletWindow(),
-      Account: () => screens.AccountScreen(),
-    });
+    backByFromScreen(this.ctx, this.fromScreen);
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_REPLY, MSG_SOMETHING_WRONG_SIGN_IN } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
@@ -35,7 +35,7 @@ const waiting = () => screen.queryByLabelText("Please wait");
 /** The sign-up screen once its opening token fetch has ended. */
 async function openRegister() {
   const user = userEvent.setup();
-  const app = renderApp(screens.RegisterScreen());
+  const app = renderApp(screenSpec("RegisterScreen"));
   await screen.findByText("1.Please fill Sponsor Id");
   await waitFor(() => expect(waiting()).not.toBeInTheDocument());
   return { user, ...app };
@@ -220,7 +220,7 @@ test("one eye shows and hides both passwords, keeping what was typed", async () 
 
 test("from the sign-in screen's \"Create Account\" and back by either way, to the fields as they were", async () => {
   const user = userEvent.setup();
-  const { nav } = renderApp(screens.LoginScreen());
+  const { nav } = renderApp(screenSpec("LoginScreen"));
   await user.type(await screen.findByLabelText("Mobile No."), "98765");
   for (const leave of [() => screen.getByRole("button", { name: "Back" }), () => screen.getByRole("button", { name: "Already have an account, Sign in~" })]) {
     h.service.clearLog();

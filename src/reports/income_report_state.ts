@@ -1,6 +1,5 @@
 import { RecordListState } from "@/common/list/record_list_state";
 import { replaceStackWith, type Ctx } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import type { Session, SessionExit } from "@/common/signed_in_state";
 import type { ApiReply } from "@/network/api";
 import type { JsonValue } from "@/network/json_text";
@@ -51,6 +50,6 @@ export class IncomeReportState<R> extends RecordListState<R> {
 
   /** The header's back button: the activity tab, alone on the stack. */
   back(): void {
-    replaceStackWith(this.ctx, screens.ActivityScreen());
+    replaceStackWith(this.ctx, "ActivityScreen");
   }
 }

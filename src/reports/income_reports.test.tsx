@@ -1,8 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
-import type { AnyScreenSpec } from "@/common/navigation";
+import { screenSpec, type ScreenSpec } from "@/common/navigation";
 import { devLog } from "@/platform/dev_log";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
@@ -13,7 +12,7 @@ vi.mock("@/platform/dev_log", () => ({ devLog: vi.fn() }));
 const h = serviceHarness();
 
 interface Member {
-  spec: () => AnyScreenSpec;
+  spec: () => ScreenSpec;
   operation: string;
   title: string;
   body: (userId: string) => string;
@@ -29,7 +28,7 @@ const withPage = (u: string) => `{"user_id":"${u}","page_no":"1"}`;
 
 const MEMBERS: Member[] = [
   {
-    spec: screens.DailySalaryIncomeReportScreen,
+    spec: () => screenSpec("DailySalaryIncomeReportScreen"),
     operation: "IncomeReportSalary",
     title: "Daily Salary Income Report",
     body: withPage,
@@ -39,7 +38,7 @@ const MEMBERS: Member[] = [
     logged: false,
   },
   {
-    spec: screens.FirstRechargeIncomeScreen,
+    spec: () => screenSpec("FirstRechargeIncomeScreen"),
     operation: "IncomeReportFirstRecharge",
     title: "First Recharge Income Report",
     body: (u) => `{"user_id":"${u}"}`,
@@ -49,7 +48,7 @@ const MEMBERS: Member[] = [
     logged: false,
   },
   {
-    spec: screens.FixedDepositIncomeReportScreen,
+    spec: () => screenSpec("FixedDepositIncomeReportScreen"),
     operation: "IncomeReportFixedDeposit",
     title: "Fixed Deposit Income Report",
     body: withPage,
@@ -59,7 +58,7 @@ const MEMBERS: Member[] = [
     logged: false,
   },
   {
-    spec: screens.TeamCommissionIncomeScreen,
+    spec: () => screenSpec("TeamCommissionIncomeScreen"),
     operation: "IncomeReportLevelNew",
     title: "Team Commission Income report",
     body: withPage,
@@ -108,7 +107,7 @@ describe("the income table", () => {
       operation: "IncomeReportSalary",
       rawBody: '[{"TopupDate":"2026-12-01","Amount":100.0},{"TopupDate":null,"Amount":"5"},{"Amount":null}]',
     });
-    renderApp(screens.DailySalaryIncomeReportScreen());
+    renderApp(screenSpec("DailySalaryIncomeReportScreen"));
     const rows = await screen.findAllByRole("listitem");
     expect(rows.map((r) => Array.from(r.firstElementChild!.children, (c) => c.textContent))).toEqual([
       ["1", "2026-12-01", "₹100.0"],
@@ -126,7 +125,7 @@ describe("the income table", () => {
   test("the first recharge report has no pager", async () => {
     await h.signIn();
     h.service.next({ operation: "IncomeReportFirstRecharge", body: [{ TopupDate: "d", Amount: 1 }] });
-    renderApp(screens.FirstRechargeIncomeScreen());
+    renderApp(screenSpec("FirstRechargeIncomeScreen"));
     await screen.findAllByRole("listitem");
     expect(screen.queryByRole("button", { name: "Next page" })).not.toBeInTheDocument();
   });
@@ -134,7 +133,7 @@ describe("the income table", () => {
   test("a team commission without a pay date or an amount reads dashes", async () => {
     await h.signIn();
     h.service.next({ operation: "IncomeReportLevelNew", body: [{ PayDate: null, Net: 3 }, { PayDate: "2026-12-05" }] });
-    renderApp(screens.TeamCommissionIncomeScreen());
+    renderApp(screenSpec("TeamCommissionIncomeScreen"));
     const rows = await screen.findAllByRole("listitem");
     expect(rows.map((r) => r.textContent)).toEqual(["Date : - - -Amount : ₹3", "Date : 2026-12-05Amount : - - -"]);
   });
@@ -152,7 +151,7 @@ describe("replies that bring no records leave the header alone", () => {
     await h.signIn();
     if (reply === "offline") h.service.setDns("fail");
     else h.service.next(reply);
-    const { nav } = renderApp(screens.DailySalaryIncomeReportScreen());
+    const { nav } = renderApp(screenSpec("DailySalaryIncomeReportScreen"));
     await screen.findByRole("heading", { name: "Daily Salary Income Report" });
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
     else await waitFor(() => expect(h.operations()).toEqual(["IncomeReportSalary"]));
@@ -167,7 +166,7 @@ describe("replies that bring no records leave the header alone", () => {
     await h.signIn();
     vi.mocked(devLog).mockClear();
     h.service.next({ operation: "IncomeReportLevelNew", status: 500, rawBody: "<html>down</html>" });
-    renderApp(screens.TeamCommissionIncomeScreen());
+    renderApp(screenSpec("TeamCommissionIncomeScreen"));
     expect(await screen.findByText("Something went wrong? please try later !!!")).toBeInTheDocument();
     expect(vi.mocked(devLog).mock.calls.at(-1)).toEqual(["000000000000000000000 Response: <html>down</html>"]);
     expect(within(document.body).queryByRole("list")).not.toBeInTheDocument();

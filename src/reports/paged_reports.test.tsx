@@ -1,8 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
-import type { AnyScreenSpec } from "@/common/navigation";
+import { screenSpec, type ScreenSpec } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
@@ -13,7 +12,7 @@ const h = serviceHarness();
 
 interface Report {
   name: string;
-  spec: () => AnyScreenSpec;
+  spec: () => ScreenSpec;
   operation: string;
   countKey: string;
   /** A record that names its page in what it shows. */
@@ -29,7 +28,7 @@ interface Report {
 const REPORTS: Report[] = [
   {
     name: "transaction report",
-    spec: screens.GameTransactionScreen,
+    spec: () => screenSpec("GameTransactionScreen"),
     operation: "gameReportTrasnaction",
     countKey: "COUNT_TRANSACTION_HISTORY",
     record: (page) => ({ AMOUNT: 10, MODE: "CREDIT", REMARKS: `page ${page}`, SYSDATE: "2026-12-21" }),
@@ -39,7 +38,7 @@ const REPORTS: Report[] = [
   },
   {
     name: "game history report",
-    spec: screens.MyGameHistoryScreen,
+    spec: () => screenSpec("MyGameHistoryScreen"),
     operation: "GetMyGameHistory",
     countKey: "PAGE_MY_HISTORY",
     record: (page) => ({ SRNO: `page ${page}`, SLOT: "RED", GAMEDATE: "d", WINPATTERN: 3, WINSTATUS: "N", PROFIT: 0, Amount: 10 }),
@@ -148,7 +147,7 @@ describe("transaction entries", () => {
         '{"AMOUNT":"10","MODE":"DEBIT","REMARKS":"Bet","SYSDATE":"2026-12-21 10:05"},' +
         '{"AMOUNT":100.0,"MODE":{"x":1},"REMARKS":null}]',
     });
-    renderApp(screens.GameTransactionScreen());
+    renderApp(screenSpec("GameTransactionScreen"));
     const entries = await screen.findAllByRole("listitem");
     expect(entries.map((e) => e.textContent)).toEqual([
       "Amount : ₹250.5CREDITREMARKS : DepositTransaction Date : 2026-12-21 10:00",
@@ -175,7 +174,7 @@ describe("game history entries", () => {
         { SLOT: "VIOLET", SRNO: "p4", GAMEDATE: "d", WINPATTERN: 2, WINSTATUS: "N", PROFIT: 0, Amount: 10 },
       ],
     });
-    renderApp(screens.MyGameHistoryScreen());
+    renderApp(screenSpec("MyGameHistoryScreen"));
     const entries = await screen.findAllByRole("listitem");
     expect(entries.map((e) => e.textContent)).toEqual([
       "BIGP121 DECPENDING- - - -",

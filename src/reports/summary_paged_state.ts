@@ -1,6 +1,5 @@
 import { RecordListState } from "@/common/list/record_list_state";
 import { replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { loadUnderDialog } from "@/common/waiting_load";
 import { getUserWalletBalance } from "./controller/reports_controller";
 import { readAccountSummary, type AccountSummary } from "./controller/account_summary";
@@ -29,6 +28,6 @@ export abstract class SummaryPagedState<R> extends RecordListState<R> {
 
   /** The header's back button: the account tab, alone on the stack. */
   back(): void {
-    replaceStackWith(this.ctx, screens.AccountScreen());
+    replaceStackWith(this.ctx, "AccountScreen");
   }
 }

@@ -1,6 +1,6 @@
 import { expect } from "vitest";
 import { waitFor } from "@testing-library/react";
-import type { AnyScreenSpec } from "@/common/navigation";
+import type { ScreenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import type { ServiceHarness } from "@/test/service_harness";
@@ -20,7 +20,7 @@ export async function storeUserIdOnly(userId = "ZT100245"): Promise<void> {
  * A token missing on opening takes the screen to sign-in, sending nothing, the
  * user id kept or cleared by the screen's exit; a 401 on the operation always clears the store.
  */
-export async function checkExits(h: ServiceHarness, spec: () => AnyScreenSpec, operation: string, exit: "cleared" | "kept"): Promise<void> {
+export async function checkExits(h: ServiceHarness, spec: () => ScreenSpec, operation: string, exit: "cleared" | "kept"): Promise<void> {
   await h.signIn();
   await storeUserIdOnly();
   const first = renderApp(spec());

@@ -1,5 +1,6 @@
 import { expect, vi } from "vitest";
 import { Navigator, type Ctx } from "@/common/navigation";
+import { screenRegistry } from "@/screen_registry";
 import type { ScreenState } from "@/common/screen_state";
 import { DIALOG_NAMES } from "@/common/ui_port";
 import { SessionStore } from "@/network/session_store";
@@ -7,7 +8,7 @@ import type { ServiceHarness } from "./service_harness";
 
 /** A screen's state on a stack of its own, as the screen opens it. */
 export function openState<S extends ScreenState>(name: string, make: (ctx: Ctx) => S, start = true): { nav: Navigator; state: S } {
-  const nav = new Navigator();
+  const nav = new Navigator(screenRegistry);
   const route = nav.push({ kind: "screen", name, onRemoved: () => state.dispose() });
   const state = make(nav.contextFor(route.id));
   if (start) state.start();

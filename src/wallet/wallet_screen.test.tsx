@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
@@ -14,7 +14,7 @@ const stack = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name
 
 async function openWallet() {
   const user = userEvent.setup();
-  const app = renderApp(screens.WalletWindow());
+  const app = renderApp(screenSpec("WalletWindow"));
   await screen.findByText("Total balance");
   return { user, ...app };
 }
@@ -112,7 +112,7 @@ describe("the tiles and buttons", () => {
   test("the lobby's Wallet tab opens the wallet tab over the lobby", async () => {
     await h.signIn();
     const user = userEvent.setup();
-    const { nav } = renderApp(screens.MainDashBoardWindow());
+    const { nav } = renderApp(screenSpec("MainDashBoardWindow"));
     await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
     await user.click(await screen.findByRole("button", { name: "Wallet" }));
     await screen.findByText("Total balance");
@@ -123,7 +123,7 @@ describe("the tiles and buttons", () => {
 test("the static wallet page: zero figures, no tiles, nothing asked; back leads to the account tab", async () => {
   await h.signIn();
   const user = userEvent.setup();
-  const { nav } = renderApp(screens.WalletWindowCopyScreen());
+  const { nav } = renderApp(screenSpec("WalletWindowCopyScreen"));
   await screen.findByText("Total balance");
   expect(screen.getAllByText("₹ 0.00")).toHaveLength(3);
   expect(screen.queryByRole("button", { name: "Deposit" })).not.toBeInTheDocument();

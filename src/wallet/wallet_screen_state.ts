@@ -1,7 +1,6 @@
 import { ScreenState } from "@/common/screen_state";
 import { SignedInState } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { headerDateNow } from "@/common/header_date";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { readAccountSummary } from "@/reports/controller/account_summary";
@@ -38,19 +37,19 @@ export class WalletWindowState extends SignedInState {
 
   /** A tile's tap, by its label; any label but the first three opens the withdrawal history. */
   subCard(label: string): void {
-    if (label === "Deposit") pushScreen(this.ctx, screens.RechargeScreen("Wallet"));
-    else if (label === "Withdraw") pushScreen(this.ctx, screens.WithdrawalScreen("Wallet"));
-    else if (label === "Deposit history") pushScreen(this.ctx, screens.DepositHistoryScreen("Wallet"));
-    else pushScreen(this.ctx, screens.WithdrawalDetailsScreen("Wallet"));
+    if (label === "Deposit") pushScreen(this.ctx, "RechargeScreen", { fromScreen: "Wallet" });
+    else if (label === "Withdraw") pushScreen(this.ctx, "WithdrawalScreen", { fromScreen: "Wallet" });
+    else if (label === "Deposit history") pushScreen(this.ctx, "DepositHistoryScreen", { fromScreen: "Wallet" });
+    else pushScreen(this.ctx, "WithdrawalDetailsScreen", { fromScreen: "Wallet" });
   }
 
   /** "Wallet To Wallet Transfer". */
   _buildBtnForP2PTransfer(): void {
-    pushScreen(this.ctx, screens.WalletToWalletTransferScreen());
+    pushScreen(this.ctx, "WalletToWalletTransferScreen");
   }
 
   back(): void {
-    replaceStackWith(this.ctx, screens.MainDashBoardWindow());
+    replaceStackWith(this.ctx, "MainDashBoardWindow");
   }
 }
 
@@ -59,6 +58,6 @@ export class WalletWindowCopyScreenState extends ScreenState {
   readonly headerDate = headerDateNow();
 
   back(): void {
-    replaceStackWith(this.ctx, screens.AccountScreen());
+    replaceStackWith(this.ctx, "AccountScreen");
   }
 }

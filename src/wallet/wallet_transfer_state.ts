@@ -1,7 +1,6 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { FormSubmit, refuseWhen, stopWhen } from "@/common/form/form";
 import { replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { headerDateNow } from "@/common/header_date";
 import { showInSnackBar, showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
@@ -78,6 +77,6 @@ export class WalletToWalletTransferScreenState extends SignedInState {
   }
 
   back(): void {
-    replaceStackWith(this.ctx, screens.WalletWindow());
+    replaceStackWith(this.ctx, "WalletWindow");
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { serviceHarness } from "@/test/service_harness";
 import { renderApp } from "@/test/app_harness";
 
@@ -14,7 +14,7 @@ beforeEach(async () => {
 
 test("the balance card, the two captioned fields and Transfer", async () => {
   const user = userEvent.setup();
-  renderApp(screens.WalletToWalletTransferScreen());
+  renderApp(screenSpec("WalletToWalletTransferScreen"));
   expect(await screen.findByText("₹ 1500.00", undefined, { timeout: 5000 })).toBeInTheDocument();
   expect(screen.getByText("1.Please enter the member id")).toBeInTheDocument();
   expect(screen.getByText("2.Please enter amount")).toBeInTheDocument();

@@ -1,7 +1,6 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { FormSubmit, refuseWhen, type FormCheck } from "@/common/form/form";
 import { replaceStackWith } from "@/common/navigation";
-import { screens } from "@/common/screens";
 import { headerDateNow } from "@/common/header_date";
 import { showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
@@ -94,7 +93,7 @@ export abstract class BeneficiaryFormState extends SignedInState {
   }
 
   back(): void {
-    replaceStackWith(this.ctx, screens.WithdrawalScreen("Bank"));
+    replaceStackWith(this.ctx, "WithdrawalScreen", { fromScreen: "Bank" });
   }
 }
 

@@ -1,3 +1,4 @@
+import type { FromScreen } from "@/common/routes";
 import { HistoryState } from "@/common/list/history_state";
 import type { Ctx } from "@/common/navigation";
 import { getWithdrawData } from "./controller/withdraw_controller";
@@ -18,7 +19,7 @@ export function withdrawalLines(r: WithdrawalRow) {
 
 /** The player's withdrawal requests, the whole list at once, in reply order. */
 export class WithdrawalDetailsScreenState extends HistoryState<WithdrawalRow> {
-  constructor(ctx: Ctx, fromScreen: string) {
+  constructor(ctx: Ctx, fromScreen: FromScreen) {
     super(ctx, fromScreen, getWithdrawData, readWithdrawalRow);
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { serviceHarness } from "@/test/service_harness";
 import { renderApp } from "@/test/app_harness";
 
@@ -24,7 +24,7 @@ test("withdrawal: the saved bank account, the received figure, the rules by mode
   const user = userEvent.setup();
   summary({ INT_INR_BANK: 1, INT_USDT_BANK: 1 });
   h.service.next({ operation: "MyBankHistory", body: [BANK] });
-  renderApp(screens.WithdrawalScreen("Wallet"));
+  renderApp(screenSpec("WithdrawalScreen", { fromScreen: "Wallet" }));
   await idle();
   const rows = screen.getByRole("region", { name: "Bank account" });
   expect(within(rows).getByText("State Bank")).toBeInTheDocument();
@@ -48,7 +48,7 @@ test("withdrawal: the refresh icon reloads the balance alone; the rest of the ca
   const user = userEvent.setup();
   summary({});
   h.service.next({ operation: "MyBankHistory", body: [] });
-  const { nav } = renderApp(screens.WithdrawalScreen("VovUr"));
+  const { nav } = renderApp(screenSpec("WithdrawalScreen", { fromScreen: "VovUr" }));
   await idle();
   h.service.clearLog();
   summary({});
@@ -67,7 +67,7 @@ test("bank form with a saved account: every field read-only and filled, Save doe
   const user = userEvent.setup();
   summary({ INT_INR_BANK: 1 });
   h.service.next({ operation: "MyBankHistory", body: [BANK] });
-  renderApp(screens.InsertBankDetailsScreen());
+  renderApp(screenSpec("InsertBankDetailsScreen"));
   await idle();
   expect(screen.getByText(/^Current date : /)).toBeInTheDocument();
   expect(screen.getByRole("heading", { name: "Bank Details" })).toBeInTheDocument();
@@ -85,7 +85,7 @@ test("USDT form without a saved address: editable, the alias always; Save sends 
   const user = userEvent.setup();
   summary({});
   h.service.next({ operation: "MyBankHistory", body: [] });
-  renderApp(screens.InsertUSDTAddressScreen());
+  renderApp(screenSpec("InsertUSDTAddressScreen"));
   await idle();
   expect(screen.getByLabelText("USDT TRC20 address")).not.toHaveAttribute("readonly");
   await user.type(screen.getByLabelText("USDT TRC20 address"), "TNew");

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import ButtonBase from "@mui/material/ButtonBase";
 import MoneyIcon from "@mui/icons-material/Money";
 import type { ScreenProps } from "@/common/navigation";
-import type { FromScreenArgs } from "@/common/screens";
+import type { FromScreenArgs } from "@/common/routes";
 import { ScreenFrame } from "@/common/screen_frame";
 import { ActionButton } from "@/common/action_button";
 import { InputTextFieldTx, InputTextFieldTxRdOnCondition } from "@/common/tf_handler";

@@ -1,3 +1,4 @@
+import type { FromScreen } from "@/common/routes";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
@@ -22,7 +23,7 @@ const summary = (over: Record<string, unknown> = {}, more: Partial<Override> = {
 const saved = (body: unknown, more: Partial<Override> = {}) => h.service.next({ operation: "MyBankHistory", body, ...more });
 const withdrawReply = (over: Omit<Override, "operation">) => h.service.next({ operation: "UserWalletWithdraw", ...over });
 
-const openWithdrawal = (fromScreen = "Wallet") => openState("WithdrawalScreen", (ctx) => new WithdrawalScreenState(ctx, fromScreen));
+const openWithdrawal = (fromScreen = "Wallet") => openState("WithdrawalScreen", (ctx) => new WithdrawalScreenState(ctx, fromScreen as FromScreen));
 
 /** Opened and loaded: a summary (balance, counts) and the saved bank account. */
 async function opened(over: Record<string, unknown> = {}, fromScreen = "Wallet") {

@@ -1,8 +1,7 @@
+import type { FromScreen } from "@/common/routes";
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { FormSubmit, refuseWhen, stopWhen, type FormCheck } from "@/common/form/form";
-import { backByFromScreen } from "@/common/from_screen";
-import { pushScreen, type RouteHandle } from "@/common/navigation";
-import { screens } from "@/common/screens";
+import { backByFromScreen, pushScreen, type RouteHandle } from "@/common/navigation";
 import { headerDateNow } from "@/common/header_date";
 import { showInSnackBar } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
@@ -47,7 +46,7 @@ export class WithdrawalScreenState extends SignedInState {
 
   constructor(
     ctx: SignedInState["ctx"],
-    readonly fromScreen: string,
+    readonly fromScreen: FromScreen,
   ) {
     super(ctx);
     // The received figures follow every change; an emptied field or one that does not parse leaves them.
@@ -120,12 +119,12 @@ export class WithdrawalScreenState extends SignedInState {
   }
 
   openAddCard(): void {
-    pushScreen(this.ctx, this.mode === "INR" ? screens.InsertBankDetailsScreen() : screens.InsertUSDTAddressScreen());
+    pushScreen(this.ctx, this.mode === "INR" ? "InsertBankDetailsScreen" : "InsertUSDTAddressScreen");
   }
 
   /** The balance card, away from its refresh icon, opens Vov Ur over this screen. */
   openVovUr(): void {
-    pushScreen(this.ctx, screens.DashBoardScreen());
+    pushScreen(this.ctx, "DashBoardScreen");
   }
 
   /** "Withdraw" in bank mode: the range before the balance; a whole number of rupees. */
@@ -176,12 +175,6 @@ export class WithdrawalScreenState extends SignedInState {
   }
 
   back(): void {
-    backByFromScreen(this.ctx, this.fromScreen, {
-      VovUr: () => screens.DashBoardScreen(),
-      Account: () => screens.AccountScreen(),
-      Wallet: () => screens.WalletWindow(),
-      // The beneficiary forms' back buttons come here with "Bank"; this one goes on to the wallet tab.
-      Bank: () => screens.WalletWindow(),
-    });
+    backByFromScreen(this.ctx, this.fromScreen);
   }
 }

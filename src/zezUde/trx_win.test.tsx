@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MyHttpOverrides } from "@/platform/http";
 import { settings } from "@/platform/config";
-import { screens } from "@/common/screens";
+import { screenSpec } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
 import { digitPicture } from "@/games/colour_rules";
 import { renderApp } from "@/test/app_harness";
@@ -76,7 +76,7 @@ function openScreen(ops: Record<string, MadeUpReply> = {}, latencyMs = 0) {
   // Replies may take a little while, as over a network.
   const delayed = Object.fromEntries(Object.entries(answers).map(([op, a]) => [op, latencyMs ? { ...a, delayMs: latencyMs } : a]));
   const service = svc.answerAll({ ops: delayed });
-  const app = renderApp(screens.ZezUdeGameWindow());
+  const app = renderApp(screenSpec("ZezUdeGameWindow"));
   return { service, user: userEvent.setup(), ...app };
 }
 
@@ -164,7 +164,7 @@ describe("the Zez Ude screen", { timeout: 15_000 }, () => {
         GetGameHistoryTrx: json([]),
       },
     });
-    const { nav } = renderApp(screens.MainDashBoardWindow());
+    const { nav } = renderApp(screenSpec("MainDashBoardWindow"));
     const user = userEvent.setup();
     await screen.findByRole("button", { name: "Zez Ude" }, { timeout: 5000 });
     await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());

@@ -43,3 +43,14 @@ export function formatMonthDayYear(day: Date): string {
 export function formatYearMonthDay(day: Date): string {
   return formatDate(day, "yyyy-MM-dd");
 }
+
+export interface DatePickerOptions {
+  /** The day the calendar opens on; the offered years are reckoned from it. */
+  initial: Date;
+  /** The last day that can be chosen; 1 January of the year after the initial day's when left out. */
+  last?: Date;
+  /** Height of the calendar in CSS pixels. */
+  height: number;
+  /** The theme's main colour; material blue when left out. */
+  color?: string;
+}

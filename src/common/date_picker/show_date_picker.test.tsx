@@ -2,16 +2,19 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "@/test/app_harness";
-import type { AnyScreenSpec } from "@/common/navigation";
+import type { ScreenSpec } from "@/common/navigation";
 import { formatYearMonthDay } from "./date_rules";
-import { showDatePicker, type DatePickerOptions } from "./show_date_picker";
+import { showDatePicker } from "./show_date_picker";
+import type { DatePickerOptions } from "./date_rules";
 
-const host: AnyScreenSpec = { name: "Host", load: async () => ({ default: () => <p>host</p> }), args: {} };
+const Host = () => <p>host</p>;
+const host: ScreenSpec = { name: "Host", args: {} };
+const hostScreen = { Host: { load: async () => ({ default: Host }), component: Host } };
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
 /** The app with one screen, and a picker opened from it. */
 async function openPicker(options: Partial<DatePickerOptions> = {}) {
-  const app = renderApp(host);
+  const app = renderApp(host, hostScreen);
   const ctx = app.nav.contextFor(app.nav.routes[0]!.id);
   const chosen = showDatePicker(ctx, { initial: day(2026, 12, 31, 15), height: 350, ...options });
   const dialog = await screen.findByRole("dialog", { name: "Select date" });
@@ -69,7 +72,7 @@ describe("the date picker", () => {
   });
 
   test("a second open while the first is under way opens nothing more", async () => {
-    const app = renderApp(host);
+    const app = renderApp(host, hostScreen);
     const ctx = app.nav.contextFor(app.nav.routes[0]!.id);
     const first = showDatePicker(ctx, { initial: day(2026, 3, 3), height: 350 });
     await expect(showDatePicker(ctx, { initial: day(2026, 3, 3), height: 350 })).resolves.toBeNull();
@@ -83,7 +86,7 @@ describe("the date picker", () => {
   });
 
   test("a screen that left while the calendar loaded gets no picker", async () => {
-    const app = renderApp(host);
+    const app = renderApp(host, hostScreen);
     const ctx = app.nav.contextFor(app.nav.routes[0]!.id);
     const chosen = showDatePicker(ctx, { initial: day(2026, 3, 3), height: 350 });
     app.nav.replaceAll({ kind: "screen", screen: host });

@@ -1,13 +1,9 @@
-import type { Ctx } from "@/common/navigation";
+import { backByFromScreen, type Ctx } from "@/common/navigation";
+import type { FromScreen } from "@/common/routes";
 import type { Session } from "@/common/signed_in_state";
-import { backByFromScreen, type BackTargets } from "@/common/from_screen";
-import { screens } from "@/common/screens";
 import type { ApiReply } from "@/network/api";
 import type { JsonValue } from "@/network/json_text";
 import { RecordListState } from "./record_list_state";
-
-/** The histories know the wallet tab and the account tab only. */
-const HISTORY_BACK: BackTargets = { Wallet: screens.WalletWindow, Account: screens.AccountScreen };
 
 /**
  * A wallet history: the whole list of the member's records in one request, in
@@ -19,7 +15,7 @@ export class HistoryState<R> extends RecordListState<R> {
 
   constructor(
     ctx: Ctx,
-    readonly fromScreen: string,
+    readonly fromScreen: FromScreen,
     private readonly request: (userId: string, token: string) => Promise<ApiReply>,
     private readonly read: (value: JsonValue) => R | null,
   ) {
@@ -35,6 +31,6 @@ export class HistoryState<R> extends RecordListState<R> {
   }
 
   back(): void {
-    backByFromScreen(this.ctx, this.fromScreen, HISTORY_BACK);
+    backByFromScreen(this.ctx, this.fromScreen);
   }
 }

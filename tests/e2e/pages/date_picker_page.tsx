@@ -24,7 +24,7 @@ function PickerCheckScreen({ ctx }: ScreenProps) {
   );
 }
 
-const nav = new Navigator();
-nav.push({ kind: "screen", screen: { name: "PickerCheck", load: async () => ({ default: PickerCheckScreen }), args: {} } });
+const nav = new Navigator({ PickerCheck: { load: async () => ({ default: PickerCheckScreen }), component: PickerCheckScreen } });
+nav.push({ kind: "screen", screen: { name: "PickerCheck", args: {} } });
 const root = document.getElementById("root");
 if (root) createRoot(root).render(<MyApp navigator={nav} />);

@@ -1,18 +1,7 @@
 import type { Ctx, Navigator } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
 import { devLog } from "@/platform/dev_log";
-import { pickerDays } from "./date_rules";
-
-export interface DatePickerOptions {
-  /** The day the calendar opens on; the offered years are reckoned from it. */
-  initial: Date;
-  /** The last day that can be chosen; 1 January of the year after the initial day's when left out. */
-  last?: Date;
-  /** Height of the calendar in CSS pixels. */
-  height: number;
-  /** The theme's main colour; material blue when left out. */
-  color?: string;
-}
+import { pickerDays, type DatePickerOptions } from "./date_rules";
 
 /** Navigators with a picker opening or open: a second tap while the first loads opens nothing. */
 const busy = new WeakSet<Navigator>();
