@@ -1,4 +1,4 @@
-import type { RouteTable } from "@/common/routes";
+import type { AnyRouteEntry, EntryArgs } from "@/common/routes";
 import { SplashScreen } from "./splash_screen";
 
 /**
@@ -6,9 +6,10 @@ import { SplashScreen } from "./splash_screen";
  * first use, so the first screens stay small), the screens a player is likely to
  * open from it (loaded while it idles), and where a screen reached from several
  * places leads back to for each fromScreen value it knows. Handed to the navigator
- * by the app's root; nothing below the root imports a screen module.
+ * by the app's root; nothing below the root imports a screen module. A new screen
+ * is one entry here: its name and arguments reach the rest of the app from it.
  */
-export const screenRegistry: RouteTable = {
+export const screenRegistry = {
   SplashScreen: { load: async () => ({ default: SplashScreen }), component: SplashScreen, next: ["LoginScreen", "MainDashBoardWindow"] },
   LoginScreen: { load: () => import("@/login/login_screen"), next: ["MainDashBoardWindow", "RegisterScreen", "ForgotPasswordScreen"] },
   RegisterScreen: { load: () => import("@/register/register") },
@@ -63,4 +64,18 @@ export const screenRegistry: RouteTable = {
   TeamCommissionIncomeScreen: { load: () => import("@/reports/team_commission_income") },
   GameTransactionScreen: { load: () => import("@/reports/game_transaction_report") },
   MyGameHistoryScreen: { load: () => import("@/reports/my_game_history") },
-};
+} as const satisfies Readonly<Record<string, AnyRouteEntry>>;
+
+type Registry = typeof screenRegistry;
+
+declare module "@/common/routes" {
+  // The screens' names and arguments, as the table gives them.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenArgs extends RegistryArgs {}
+}
+type RegistryArgs = { [N in keyof Registry]: EntryArgs<Registry[N]> };
+
+// Every screen the table names as a back target or a likely next screen has an entry of its own.
+type Named<E> = (E extends { back: infer B } ? B[keyof B] : never) | (E extends { next: readonly (infer N)[] } ? N : never);
+type MustBeScreens<T extends keyof Registry> = T;
+type _NamedScreensHaveEntries = MustBeScreens<{ [N in keyof Registry]: Named<Registry[N]> }[keyof Registry]>;

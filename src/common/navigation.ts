@@ -1,7 +1,7 @@
 import { Listeners } from "./listeners";
 import type { ReactNode } from "react";
 import { MessageArea } from "./messages";
-import type { AnyRouteEntry, ArgsOf, ScreenArgs, ScreenName, ScreenTable } from "./routes";
+import type { AnyRouteEntry, ArgsOf, FromScreen, ScreenArgs, ScreenName, ScreenTable } from "./routes";
 
 /**
  * One stack of routes for the whole app: screens, dialogs, bottom sheets and menus
@@ -186,10 +186,10 @@ export function screenSpec<N extends ScreenName>(name: N, ...args: ArgsOf<N>): S
  * The back button of a screen reached from several places: a fresh screen where
  * the route table leads it for this fromScreen value; any other value does nothing.
  */
-export function backByFromScreen(ctx: Ctx, fromScreen: string): void {
+export function backByFromScreen(ctx: Ctx, fromScreen: FromScreen): void {
   const name = ctx.nav.screenOf(ctx.routeId);
   const back = name === undefined ? undefined : ctx.nav.entry(name)?.back;
-  // Own keys only: "toString" and the like name no screen.
+  // Own keys only: a value the screen does not know (or "toString" and the like) names no screen.
   if (!back || !Object.hasOwn(back, fromScreen)) return;
   const target = back[fromScreen];
   if (target !== undefined) ctx.nav.replaceAll({ kind: "screen", screen: { name: target, args: {} } });

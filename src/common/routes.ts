@@ -12,70 +12,32 @@ export type NoArgs = Readonly<Record<string, never>>;
 
 /**
  * Every screen the app opens, by its name, with what it is opened with. The app's
- * root holds the table of how each is loaded and where its back button leads.
+ * root fills this in from its route table (one entry per screen, its arguments read
+ * off the screen's component), so that states name screens without importing it.
  */
-export interface ScreenArgs {
-  SplashScreen: NoArgs;
-  LoginScreen: NoArgs;
-  RegisterScreen: NoArgs;
-  ForgotPasswordScreen: NoArgs;
-  MainDashBoardWindow: NoArgs;
-  DashBoardScreen: NoArgs;
-  ZezUdeGameWindow: NoArgs;
-  WalletWindow: NoArgs;
-  WalletWindowCopyScreen: NoArgs;
-  RechargeScreen: FromScreenArgs;
-  DepositHistoryScreen: FromScreenArgs;
-  WalletToWalletTransferScreen: NoArgs;
-  WithdrawalScreen: FromScreenArgs;
-  InsertBankDetailsScreen: NoArgs;
-  InsertUSDTAddressScreen: NoArgs;
-  WithdrawalDetailsScreen: FromScreenArgs;
-  PromotionScreen: NoArgs;
-  SubordinateScreen: NoArgs;
-  CommissionReportScreen: NoArgs;
-  InvitationRulesScreen: NoArgs;
-  AccountScreen: NoArgs;
-  ChangePasswordScreen: NoArgs;
-  GameStatsWindow: NoArgs;
-  RewardsAndScratchScreen: NoArgs;
-  ActivityScreen: NoArgs;
-  DailySalaryIncomeReportScreen: NoArgs;
-  FirstRechargeIncomeScreen: NoArgs;
-  FixedDepositIncomeReportScreen: NoArgs;
-  TeamCommissionIncomeScreen: NoArgs;
-  GameTransactionScreen: NoArgs;
-  MyGameHistoryScreen: NoArgs;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenArgs {}
 
 export type ScreenName = keyof ScreenArgs;
 
 /** The arguments a screen is opened with, as the rest of a call: none for a screen that takes none. */
-export type ArgsOf<N extends ScreenName> = ScreenArgs[N] extends FromScreenArgs ? [args: ScreenArgs[N]] : [];
+export type ArgsOf<N extends ScreenName> = ScreenArgs[N] extends NoArgs ? [] : [args: ScreenArgs[N]];
 
-/** One screen's entry in the route table. */
-export interface RouteEntry<A> {
-  /** Loads the screen's module. */
-  readonly load: () => Promise<{ default: ComponentType<ScreenProps<A>> }>;
-  /** A screen that comes with the app's first file, drawn without waiting for a load. */
-  readonly component?: ComponentType<ScreenProps<A>>;
-  /** The screens a player is likely to open from this one: loaded once it is on show and the page is idle. */
-  readonly next?: readonly ScreenName[];
-  /** Where the back button leads for each fromScreen value the screen knows; any other value leads nowhere. */
-  readonly back?: A extends FromScreenArgs ? Readonly<Partial<Record<FromScreen, ScreenName>>> : never;
-}
+/** What a route table's entry opens its screen with, read off the screen's component. */
+export type EntryArgs<E> = E extends { load: () => Promise<{ default: ComponentType<ScreenProps<infer A>> }> } ? A : never;
 
-/** The route table: every screen's entry. */
-export type RouteTable = { readonly [N in ScreenName]: RouteEntry<ScreenArgs[N]> };
-
-/** An entry as the navigator reads it, whatever its screen's arguments. */
+/** One screen's entry in the route table, as the navigator reads it. */
 export interface AnyRouteEntry {
+  /** Loads the screen's module. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly load: () => Promise<{ default: ComponentType<ScreenProps<any>> }>;
+  /** A screen that comes with the app's first file, drawn without waiting for a load. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly component?: ComponentType<ScreenProps<any>>;
+  /** The screens a player is likely to open from this one: loaded once it is on show and the page is idle. */
   readonly next?: readonly string[];
-  readonly back?: Readonly<Partial<Record<string, string>>>;
+  /** Where the back button leads for each fromScreen value the screen knows; any other value leads nowhere. */
+  readonly back?: Readonly<Partial<Record<FromScreen, string>>>;
 }
 
 /** What a navigator is handed: entries by screen name. */
