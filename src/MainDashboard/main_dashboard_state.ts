@@ -6,7 +6,7 @@ import { settings } from "@/platform/config";
 import { checkConnection } from "@/network/check_connection";
 import { readRows } from "@/network/rows";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
-import { readAccountSummary } from "@/reports/controller/account_summary";
+import { readAccountSummary } from "@/network/account_summary";
 import { readBannerRow } from "@/dashboard/controller/game_rows";
 import { getBannersDataAPI, vovUrAutoResultProcess } from "@/dashboard/controller/dashboard_controller";
 

@@ -3,7 +3,7 @@ import { pushScreen, replaceStackWith } from "@/common/navigation";
 import { showAlertDialogLogout, showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
-import { readAccountSummary } from "@/reports/controller/account_summary";
+import { readAccountSummary } from "@/network/account_summary";
 
 /** The picture tiles of the account tab, in screen order, with their pictures. */
 export const BALANCE_TILES = [

@@ -1,6 +1,8 @@
 import { Listeners } from "./listeners";
 import { TimerOwner } from "@/platform/timers";
-import type { Ctx } from "./navigation";
+import type { ApiReply } from "@/network/api";
+import type { Ctx, RouteHandle } from "./navigation";
+import { showDialogCircular } from "./ui_port";
 
 /**
  * The state object behind one screen: it holds the screen's values, starts its
@@ -65,6 +67,16 @@ export abstract class ScreenState {
         },
       );
     });
+  }
+
+  /**
+   * One request under the waiting dialog: the dialog opens, the request goes, a
+   * reply that comes after the screen has left is dropped, and `take` gets the
+   * reply with the dialog (which the reply rules close first).
+   */
+  async underWaitingDialog<T>(request: () => Promise<ApiReply>, take: (reply: ApiReply, dialog: RouteHandle) => T): Promise<T> {
+    const dialog = showDialogCircular(this.ctx);
+    return take(await this.live(request()), dialog);
   }
 
   subscribe(listener: () => void): () => void {

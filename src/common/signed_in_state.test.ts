@@ -98,3 +98,32 @@ describe("apply", () => {
     if (expected.screen === "LoginScreen") expect(await stored()).toEqual([undefined, undefined]);
   });
 });
+
+describe("the load step", () => {
+  test.each<[string, ApiReply, boolean, string | undefined]>([
+    ["data is handed back", { kind: "data", value: parseJson('{"a":1}') }, true, undefined],
+    ["an empty reply is taken by the rules given", { kind: "data", value: parseJson("[]") }, false, MSG_NO_RECORD],
+    ["a failure yields nothing", { kind: "status", status: 503 }, false, undefined],
+  ])("%s, and the waiting dialog is open only while the request runs", async (_name, reply, hasData, message) => {
+    const { nav, state } = open("none");
+    let answer: (r: ApiReply) => void = () => {};
+    const loading = state.load(() => new Promise((r) => (answer = r)), { empty: "message" });
+    expect(top(nav)).toBe("Please wait");
+    answer(reply);
+    expect((await loading) !== undefined).toBe(hasData);
+    expect(nav.routes).toHaveLength(1);
+    expect(nav.messages.current?.text).toBe(message);
+  });
+
+  test("without the waiting dialog; the summary read by its keys, and none from a reply that is no object", async () => {
+    const { nav, state } = open("none");
+    const session = { userId: "ZT1", token: "tok" };
+    const summary = await state.loadAccountSummary(async () => ({ kind: "data", value: parseJson('{"Wallet_Balance":100.0,"INT_INR_BANK":1}') }), session, {
+      empty: "message",
+      waiting: false,
+    });
+    expect(nav.routes).toHaveLength(1);
+    expect([summary?.Wallet_Balance, summary?.INT_INR_BANK?.toString(), summary?.Win_Go_SR]).toEqual(["100.0", "1", "null"]);
+    expect(await state.loadAccountSummary(async () => ({ kind: "data", value: parseJson('["x"]') }), session, { empty: "message" })).toBeNull();
+  });
+});

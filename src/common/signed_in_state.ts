@@ -6,6 +6,7 @@ import { replyCheck, type ReplyCheckOptions } from "@/network/reply_check";
 import { SessionStore } from "@/network/session_store";
 import type { ApiReply } from "@/network/api";
 import type { JsonValue } from "@/network/json_text";
+import { readAccountSummary, type AccountSummary } from "@/network/account_summary";
 
 /**
  * What a screen does when a stored sign-in value is missing: "logout" clears the
@@ -24,6 +25,14 @@ export interface ApplyOptions extends Omit<ReplyCheckOptions, "on401"> {
   /** 401: "logout" (the rule) clears the store and returns to sign-in; "ignore" does nothing. */
   on401?: "logout" | "ignore";
 }
+
+/** How one load goes: the reply rules, and whether the waiting dialog shows meanwhile (it does unless told). */
+export interface LoadOptions extends Omit<ApplyOptions, "dialog"> {
+  waiting?: boolean;
+}
+
+/** The account summary request (getUserWalletBalance, or a game's own). */
+export type SummaryRequest = (userId: string, token: string) => Promise<ApiReply>;
 
 /**
  * A screen behind sign-in: it reads the stored user id and token into its own
@@ -83,6 +92,22 @@ export abstract class SignedInState extends ScreenState {
   apply(reply: ApiReply, options: ApplyOptions): JsonValue | undefined {
     const { on401, ...rest } = options;
     return replyCheck(this.ctx, reply, { ...rest, on401: on401 === "ignore" ? null : () => void this.logOutUser() });
+  }
+
+  /**
+   * The load step: the waiting dialog (unless told not), the request, the reply
+   * dropped if the screen has left, then the reply rules; the data, or undefined
+   * when the rules have taken the reply.
+   */
+  async load(request: () => Promise<ApiReply>, options: LoadOptions): Promise<JsonValue | undefined> {
+    const { waiting = true, ...rules } = options;
+    if (!waiting) return this.apply(await this.live(request()), rules);
+    return this.underWaitingDialog(request, (reply, dialog) => this.apply(reply, { ...rules, dialog }));
+  }
+
+  /** The account summary by the load step; null when the reply brings none (or it is no object). */
+  async loadAccountSummary(request: SummaryRequest, session: Session, options: LoadOptions): Promise<AccountSummary | null> {
+    return readAccountSummary(await this.load(() => request(session.userId, session.token), options));
   }
 
   private async takeExit(): Promise<void> {

@@ -6,7 +6,7 @@ import { randomInt } from "@/platform/random";
 import { firstRow } from "@/network/rows";
 import type { ApiReply } from "@/network/api";
 import { readWinLossRow } from "@/dashboard/controller/game_rows";
-import { readAccountSummary } from "@/reports/controller/account_summary";
+import { readAccountSummary } from "@/network/account_summary";
 import type { GameRequests } from "./game_requests";
 import { RoundClock, type RoundHost } from "./round_clock";
 import { BetSlip, type SheetArgs, type SlipHost } from "./bet_slip";

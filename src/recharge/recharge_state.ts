@@ -15,7 +15,7 @@ import { rowReader } from "@/network/rows";
 import { getPaymentsDetailsOfCompanyAPI, userRechargeForAPI } from "./controller/recharge_controller";
 import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, type Currency } from "@/common/payment";
 import { loadUnderDialog } from "@/common/waiting_load";
-import { readAccountSummary } from "@/reports/controller/account_summary";
+import { readAccountSummary } from "@/network/account_summary";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 
 export const PACKS = [100, 300, 500, 1000, 2000, 3000, 4000, 5000] as const;

@@ -2,7 +2,7 @@ import { RecordListState } from "@/common/list/record_list_state";
 import { replaceStackWith } from "@/common/navigation";
 import { loadUnderDialog } from "@/common/waiting_load";
 import { getUserWalletBalance } from "./controller/reports_controller";
-import { readAccountSummary, type AccountSummary } from "./controller/account_summary";
+import { readAccountSummary, type AccountSummary } from "@/network/account_summary";
 
 /**
  * A report paged through the account summary's page count: the summary first,

@@ -8,7 +8,7 @@ import { parsePlainDecimal, parsePlainWhole } from "@/common/amounts";
 import { field, textOf } from "@/network/json_text";
 import { MSG_NO_REPLY_MONEY } from "@/common/payment";
 import { loadUnderDialog } from "@/common/waiting_load";
-import { readAccountSummary } from "@/reports/controller/account_summary";
+import { readAccountSummary } from "@/network/account_summary";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { userWalletTransferAPI } from "./controller/controller";
 

@@ -8,7 +8,7 @@ import type { JsonNumber } from "@/network/json_text";
 import { field, textOf } from "@/network/json_text";
 import type { Currency } from "@/common/payment";
 import { loadUnderDialog } from "@/common/waiting_load";
-import { readAccountSummary, type AccountSummary } from "@/reports/controller/account_summary";
+import { readAccountSummary, type AccountSummary } from "@/network/account_summary";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { loadBeneficiary, type Beneficiary } from "./beneficiary";
 import { insertBankDetailsAPI } from "./controller/withdraw_controller";

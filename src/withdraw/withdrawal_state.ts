@@ -10,7 +10,7 @@ import type { ApiReply } from "@/network/api";
 import { field, textOf } from "@/network/json_text";
 import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, type Currency } from "@/common/payment";
 import { loadUnderDialog } from "@/common/waiting_load";
-import { readAccountSummary } from "@/reports/controller/account_summary";
+import { readAccountSummary } from "@/network/account_summary";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { loadBeneficiary } from "./beneficiary";
 import { saveWithdrawData } from "./controller/withdraw_controller";
