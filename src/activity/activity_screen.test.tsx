@@ -28,6 +28,8 @@ test("six cards in order, each with its picture; it reads and sends nothing, eve
 });
 
 test.each(CARDS)("%s: a tap opens %s", async (caption, _picture, opens) => {
+  // Signed in, so that the report opened stays open.
+  await h.signIn();
   const { nav } = renderApp(screens.ActivityScreen());
   await userEvent.click(await screen.findByRole("button", { name: caption }));
   await waitFor(() => expect(routeNames(nav)).toEqual(opens ? ["ActivityScreen", opens] : ["ActivityScreen"]));
