@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG, type ApiReply } from "@/network/api";
@@ -90,11 +90,11 @@ describe("apply", () => {
     const { nav, state } = open();
     const dialog = showDialogCircular(state.ctx);
     const value = state.apply(reply, { ...options, dialog });
-    await SessionStore.flushed();
+    // The log-out exit routes once the cleared store has reached the device.
+    await vi.waitFor(() => expect(top(nav)).toBe(expected.screen ?? "Probe"));
     expect(dialog.isOpen()).toBe(false);
     expect(value !== undefined).toBe(expected.value ?? false);
     expect(nav.messages.current?.text).toBe(expected.message);
-    expect(top(nav)).toBe(expected.screen ?? "Probe");
     if (expected.screen === "LoginScreen") expect(await stored()).toEqual([undefined, undefined]);
   });
 });

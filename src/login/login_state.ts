@@ -105,6 +105,8 @@ export class LoginScreenState extends ScreenState {
     await this.live(SessionStore.ready());
     SessionStore.write("userId", userId);
     SessionStore.write("mobile", mobile);
+    // On the device before the lobby shows: an app closed at once still opens signed in.
+    await this.live(SessionStore.flushed());
     this._dashBoardWindow();
   }
 

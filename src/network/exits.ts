@@ -5,6 +5,8 @@ import { SessionStore } from "./session_store";
 export async function logOutUser(ctx: Ctx): Promise<void> {
   await SessionStore.ready();
   SessionStore.clearAll();
+  // Gone from the device before the sign-in screen shows: an app closed at once opens signed out.
+  await SessionStore.flushed();
   routeLoginWindow(ctx);
 }
 

@@ -120,7 +120,8 @@ describe("the details", () => {
     expect(state.sessionIds.INR).toBe(expected.session);
     expect(state.payTo).toBe(expected.shown ? (expected.session === "70.0" ? "new@upi" : "zantrivo@upi") : "");
     expect(shownMessage(nav)).toBe(expected.message);
-    expect(topName(nav)).toBe(expected.screen ?? "RechargeScreen");
+    // The log-out exit routes once the cleared store has reached the device.
+    await vi.waitFor(() => expect(topName(nav)).toBe(expected.screen ?? "RechargeScreen"));
   });
 
   test("the unlit tile switches the mode, hides the details and loads its currency; the lit one switches away and loads nothing", async () => {
