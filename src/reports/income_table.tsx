@@ -2,10 +2,11 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Ctx } from "@/common/navigation";
 import { Pager } from "@/common/list/pager";
 import { RecordListFrame, orDashes } from "@/common/list/record_list";
+import type { ListScreen } from "@/common/list/list_config";
+import { RecordListState } from "@/common/list/record_list_state";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import type { IncomeRow } from "./controller/report_rows";
-import { IncomeReportState, type IncomeMember } from "./income_report_state";
 
 const COLUMNS = "1fr 2fr 2fr";
 
@@ -20,10 +21,10 @@ export function rupeesOrDashes(value: string | null): string {
 
 /**
  * An income report drawn as a table: "Sr.No", "Income date", "Amount", one row
- * per record; some reports end in a pager that stays on 1/1 whatever is tapped.
+ * per record; some reports end in a pager, which stays on 1/1 as these lists do not page.
  */
-export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; member: IncomeMember<IncomeRow>; title: string; pager: boolean }) {
-  const state = useScreenState(() => new IncomeReportState(ctx, member));
+export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; member: ListScreen<IncomeRow>; title: string; pager: boolean }) {
+  const state = useScreenState(() => new RecordListState(ctx, member));
   return (
     <RecordListFrame
       title={title}
@@ -49,7 +50,14 @@ export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; mem
       )}
       footer={
         pager && (
-          <Pager page={state.list.page} count={state.list.count} accent={Colors.blue} pale={Colors.white} onBack={() => {}} onForward={() => {}} />
+          <Pager
+            page={state.list.page}
+            count={state.list.count}
+            accent={Colors.blue}
+            pale={Colors.white}
+            onBack={() => state.pagerStep(-1)}
+            onForward={() => state.pagerStep(1)}
+          />
         )
       }
     />
