@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Ctx } from "@/common/navigation";
-import { Pager } from "@/common/list/pager";
 import { RecordListFrame, orDashes } from "@/common/list/record_list";
 import type { ListScreen } from "@/common/list/list_config";
 import { RecordListState } from "@/common/list/record_list_state";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import type { IncomeRow } from "./controller/report_rows";
+import { ReportPager } from "./report_pager";
 
 const COLUMNS = "1fr 2fr 2fr";
 
@@ -29,10 +29,8 @@ export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; mem
     <RecordListFrame
       title={title}
       titleSize={18}
-      headerDate={state.headerDate}
+      state={state}
       cardTop={0.2}
-      onBack={() => state.back()}
-      rows={state.rows}
       listStyle={{ gap: 0 }}
       head={
         <Cells style={{ backgroundColor: Colors.orange, color: Colors.white, fontWeight: 700, fontSize: 14, padding: "10px 4px", borderRadius: "10px 10px 0 0" }}>
@@ -48,18 +46,7 @@ export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; mem
           <span>{rupeesOrDashes(row.Amount)}</span>
         </Cells>
       )}
-      footer={
-        pager && (
-          <Pager
-            page={state.list.page}
-            count={state.list.count}
-            accent={Colors.blue}
-            pale={Colors.white}
-            onBack={() => state.pagerStep(-1)}
-            onForward={() => state.pagerStep(1)}
-          />
-        )
-      }
+      footer={pager && <ReportPager state={state} pale={Colors.white} />}
     />
   );
 }

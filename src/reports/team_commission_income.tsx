@@ -12,10 +12,8 @@ export function TeamCommissionIncomeScreen({ ctx }: ScreenProps) {
     <RecordListFrame
       title="Team Commission Income report"
       titleSize={18}
-      headerDate={state.headerDate}
+      state={state}
       cardTop={0.22}
-      onBack={() => state.back()}
-      rows={state.rows}
       card={(row) => (
         <EntryCard>
           <CardLine end={<span style={{ flexShrink: 0 }}>{`Amount : ${rupeesOrDashes(row.Net)}`}</span>}>{`Date : ${orDashes(row.PayDate)}`}</CardLine>
