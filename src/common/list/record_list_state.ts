@@ -19,7 +19,7 @@ export class RecordListState<R> extends SignedInState {
   /** fromScreen: where the screen was opened from, for a list whose back button leads by it. */
   constructor(
     ctx: Ctx,
-    readonly config: ListScreen<R>,
+    private readonly config: ListScreen<R>,
     private readonly fromScreen?: FromScreen,
   ) {
     super(ctx);
