@@ -1,9 +1,7 @@
 import { PagedList } from "@/common/list/paged_list";
-import type { ApplyOptions, Session } from "@/common/signed_in_state";
-import { showDialogCircular } from "@/common/ui_port";
+import { loadRows, type ListPart } from "@/common/list/list_config";
+import type { Session, SignedInState } from "@/common/signed_in_state";
 import { firstRow, orEmptyRow, readRows } from "@/network/rows";
-import type { ApiReply } from "@/network/api";
-import type { JsonValue } from "@/network/json_text";
 import {
   readGameHistoryRow,
   readMyGameHistoryDetailsRow,
@@ -22,16 +20,13 @@ const betRow = orEmptyRow(readMyGameHistoryRow);
 const detailsRow = orEmptyRow(readMyGameHistoryDetailsRow);
 
 /** What the panels ask of the game screen they belong to. */
-export interface PanelsHost {
+export interface PanelsHost extends Pick<SignedInState, "load"> {
   readonly requests: GameRequests;
   readonly bettingOpen: boolean;
-  live<T>(p: Promise<T>): Promise<T>;
   /** The stored values read by the last session check; null when one is missing. */
   session(): Session | null;
-  apply(reply: ApiReply, options: ApplyOptions): JsonValue | undefined;
   /** The clock step (which redraws the screen). */
   checkTime(): void;
-  ctx: Parameters<typeof showDialogCircular>[0];
 }
 
 /**
@@ -41,6 +36,17 @@ export interface PanelsHost {
  */
 export class GamePanels {
   shown: Panel = "game";
+  // The panels' lists: no waiting dialog; an empty page of draws says nothing, an empty page of bets "No Record Found !!!".
+  private readonly draws: ListPart<GameHistoryRow> = {
+    request: (s, page) => this.host.requests.getGameResult(s.userId, page, s.token),
+    read: drawRow,
+    rules: { empty: "silent", waiting: false },
+  };
+  private readonly bets: ListPart<MyGameHistoryRow> = {
+    request: (s, page) => this.host.requests.getMyGameHistoryResult(s.userId, page, s.token),
+    read: betRow,
+    rules: { empty: "message", waiting: false },
+  };
   readonly gameHistory = new PagedList<GameHistoryRow>((page) => this.loadDraws("game", page));
   readonly chart = new PagedList<GameHistoryRow>((page) => this.loadDraws("chart", page));
   readonly myHistory = new PagedList<MyGameHistoryRow>((page) => this.loadBets(page));
@@ -95,16 +101,15 @@ export class GamePanels {
     return panel === "game" ? this.gameHistory : panel === "chart" ? this.chart : this.myHistory;
   }
 
-  /** Replies a panel takes: 401 signs out, 500 is said in red, an empty page per the panel; a page that is no list changes nothing. */
-  private async pageRows<R>(request: (s: Session) => Promise<ApiReply>, empty: "message" | "silent", read: (v: JsonValue) => R | null): Promise<R[] | null> {
+  /** One page of a panel, with the values of the last session check; 401 signs out, 500 is said in red; a page that is no list changes nothing. */
+  private pageRows<R>(part: ListPart<R>, page: string): Promise<R[] | null> {
     const session = this.host.session();
-    if (!session) return null;
-    const reply = await this.host.live(request(session));
-    return readRows(this.host.apply(reply, { empty }), read);
+    if (!session) return Promise.resolve(null);
+    return loadRows(this.host, part, session, page);
   }
 
   private async loadDraws(panel: "game" | "chart", page: string): Promise<void> {
-    const rows = await this.pageRows((s) => this.host.requests.getGameResult(s.userId, page, s.token), "silent", drawRow);
+    const rows = await this.pageRows(this.draws, page);
     if (!rows) return;
     this.shown = panel;
     (panel === "game" ? this.gameHistory : this.chart).show(rows);
@@ -112,7 +117,7 @@ export class GamePanels {
   }
 
   private async loadBets(page: string): Promise<void> {
-    const rows = await this.pageRows((s) => this.host.requests.getMyGameHistoryResult(s.userId, page, s.token), "message", betRow);
+    const rows = await this.pageRows(this.bets, page);
     if (!rows) return;
     this.shown = "mine";
     this.details = null;
@@ -138,9 +143,7 @@ export class GamePanels {
   }
 
   async _getMyGameDetailsResultData(orderNo: string, token: string): Promise<void> {
-    const dialog = showDialogCircular(this.host.ctx);
-    const reply = await this.host.live(this.host.requests.getMyGameHistoryDetailsResult(orderNo, token));
-    const data = this.host.apply(reply, { dialog, empty: "silent" });
+    const data = await this.host.load(() => this.host.requests.getMyGameHistoryDetailsResult(orderNo, token), { empty: "silent" });
     if (!readRows(data, detailsRow)) return;
     this.details = firstRow(data, detailsRow);
     this.host.checkTime();

@@ -28,10 +28,8 @@ export function DepositHistoryScreen({ ctx, args }: ScreenProps<FromScreenArgs>)
   return (
     <RecordListFrame
       title="Deposit History"
-      headerDate={state.headerDate}
+      state={state}
       cardTop={0.2}
-      onBack={() => state.back()}
-      rows={state.rows}
       card={totalCommunityCardDetailsUI}
       listStyle={{ background: Colors.orange200, borderRadius: 12, padding: 10 }}
     />

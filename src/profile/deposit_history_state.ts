@@ -1,5 +1,6 @@
 import type { FromScreen } from "@/common/routes";
-import { HistoryState } from "@/common/list/history_state";
+import { wholeList, type ListScreen } from "@/common/list/list_config";
+import { RecordListState } from "@/common/list/record_list_state";
 import type { Ctx } from "@/common/navigation";
 import { userBalanceRequestAPI } from "@/recharge/controller/recharge_controller";
 import { readDepositRow, type DepositRow } from "@/recharge/controller/deposit_rows";
@@ -16,9 +17,20 @@ export function depositLines(r: DepositRow) {
   };
 }
 
-/** The player's deposit reports, the whole list at once, in reply order. */
-export class DepositHistoryScreenState extends HistoryState<DepositRow> {
+/**
+ * The player's deposit reports, the whole list at once, in reply order; the
+ * stored values kept when one is missing; back to the wallet tab or the account
+ * tab, by where it was opened from.
+ */
+export const depositHistory: ListScreen<DepositRow> = {
+  request: wholeList(userBalanceRequestAPI),
+  read: readDepositRow,
+  exit: "plain",
+  back: "fromScreen",
+};
+
+export class DepositHistoryScreenState extends RecordListState<DepositRow> {
   constructor(ctx: Ctx, fromScreen: FromScreen) {
-    super(ctx, fromScreen, userBalanceRequestAPI, readDepositRow);
+    super(ctx, depositHistory, fromScreen);
   }
 }

@@ -12,11 +12,8 @@ export function GameTransactionScreen({ ctx }: ScreenProps) {
   return (
     <RecordListFrame
       title="MY TRANSACTION HISTORY"
-      headerDate={state.headerDate}
+      state={state}
       cardTop={0.22}
-      onBack={() => state.back()}
-      rows={state.rows}
-      pageTurns={state.list.pageTurns}
       card={(row) => (
         <EntryCard>
           <CardLine end={<StatusBadge text={row.MODE} colour={modeColour(row.MODE)} width={70} />}>

@@ -1,10 +1,9 @@
-import type { Session } from "@/common/signed_in_state";
-import type { ApiReply } from "@/network/api";
-import type { JsonValue } from "@/network/json_text";
+import { byPage, type ListScreen } from "@/common/list/list_config";
+import { RecordListState } from "@/common/list/record_list_state";
+import type { Ctx } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
-import { getMyTransactionReport } from "./controller/reports_controller";
+import { getMyTransactionReport, getUserWalletBalance } from "./controller/reports_controller";
 import { readTransactionReportRow, type TransactionReportRow } from "./controller/report_rows";
-import { SummaryPagedState } from "./summary_paged_state";
 
 /** The colour of an entry's badge: money in is green, anything else red. */
 export function modeColour(mode: string): string {
@@ -12,16 +11,16 @@ export function modeColour(mode: string): string {
 }
 
 /** The wallet entries, page by page; every page goes through the session check again. */
-export class GameTransactionScreenState extends SummaryPagedState<TransactionReportRow> {
-  protected readonly exit = "plain";
-  protected readonly countKey = "COUNT_TRANSACTION_HISTORY";
-  protected readonly emptySummary = "silent";
+export const gameTransactionReport: ListScreen<TransactionReportRow> = {
+  request: byPage(getMyTransactionReport),
+  read: readTransactionReportRow,
+  exit: "plain",
+  back: "AccountScreen",
+  pages: { summary: getUserWalletBalance, count: "COUNT_TRANSACTION_HISTORY", emptySummary: "silent", session: "every page" },
+};
 
-  protected fetchPage(session: Session, page: string): Promise<ApiReply> {
-    return getMyTransactionReport(session.userId, page, session.token);
-  }
-
-  protected readRow(value: JsonValue): TransactionReportRow | null {
-    return readTransactionReportRow(value);
+export class GameTransactionScreenState extends RecordListState<TransactionReportRow> {
+  constructor(ctx: Ctx) {
+    super(ctx, gameTransactionReport);
   }
 }

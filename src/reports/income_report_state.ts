@@ -1,6 +1,5 @@
-import { RecordListState } from "@/common/list/record_list_state";
-import { replaceStackWith, type Ctx } from "@/common/navigation";
-import type { Session, SessionExit } from "@/common/signed_in_state";
+import { wholeList, type ListScreen } from "@/common/list/list_config";
+import type { SessionExit } from "@/common/signed_in_state";
 import type { ApiReply } from "@/network/api";
 import type { JsonValue } from "@/network/json_text";
 import {
@@ -11,45 +10,13 @@ import {
 } from "./controller/reports_controller";
 import { readIncomeRow, readTeamCommissionRow, type IncomeRow, type TeamCommissionRow } from "./controller/report_rows";
 
-/** What sets one income report apart: its request, its records and its exit when a stored value is missing. */
-export interface IncomeMember<R> {
-  readonly request: (userId: string, token: string) => Promise<ApiReply>;
-  readonly read: (value: JsonValue) => R | null;
-  readonly exit: SessionExit;
+/** An income report: one request on opening, its records in reply order, back to the activity tab alone on the stack. */
+function incomeReport<R>(request: (userId: string, token: string) => Promise<ApiReply>, read: (value: JsonValue) => R | null, exit: SessionExit): ListScreen<R> {
+  return { request: wholeList(request), read, exit, back: "ActivityScreen" };
 }
 
-export const dailySalaryIncome: IncomeMember<IncomeRow> = { request: getDailySalaryIncomeReport, read: readIncomeRow, exit: "logout" };
-export const firstRechargeIncome: IncomeMember<IncomeRow> = { request: getFirstRechargeIncomeReport, read: readIncomeRow, exit: "logout" };
-export const fixedDepositIncome: IncomeMember<IncomeRow> = { request: getFixedDepositIncomeReport, read: readIncomeRow, exit: "logout" };
+export const dailySalaryIncome = incomeReport<IncomeRow>(getDailySalaryIncomeReport, readIncomeRow, "logout");
+export const firstRechargeIncome = incomeReport<IncomeRow>(getFirstRechargeIncomeReport, readIncomeRow, "logout");
+export const fixedDepositIncome = incomeReport<IncomeRow>(getFixedDepositIncomeReport, readIncomeRow, "logout");
 // The team commission report returns to sign-in with the store kept.
-export const teamCommissionIncome: IncomeMember<TeamCommissionRow> = {
-  request: getTeamCommissionIncomeReport,
-  read: readTeamCommissionRow,
-  exit: "plain",
-};
-
-/** One income report: one request on opening, its records listed in reply order. */
-export class IncomeReportState<R> extends RecordListState<R> {
-  protected readonly exit: SessionExit;
-
-  constructor(
-    ctx: Ctx,
-    private readonly member: IncomeMember<R>,
-  ) {
-    super(ctx);
-    this.exit = member.exit;
-  }
-
-  protected fetchPage(session: Session): Promise<ApiReply> {
-    return this.member.request(session.userId, session.token);
-  }
-
-  protected readRow(value: JsonValue): R | null {
-    return this.member.read(value);
-  }
-
-  /** The header's back button: the activity tab, alone on the stack. */
-  back(): void {
-    replaceStackWith(this.ctx, "ActivityScreen");
-  }
-}
+export const teamCommissionIncome = incomeReport<TeamCommissionRow>(getTeamCommissionIncomeReport, readTeamCommissionRow, "plain");

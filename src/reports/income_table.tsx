@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Ctx } from "@/common/navigation";
-import { Pager } from "@/common/list/pager";
 import { RecordListFrame, orDashes } from "@/common/list/record_list";
+import type { ListScreen } from "@/common/list/list_config";
+import { RecordListState } from "@/common/list/record_list_state";
 import { useScreenState } from "@/common/use_screen_state";
 import { Colors } from "@/constant/palette";
 import type { IncomeRow } from "./controller/report_rows";
-import { IncomeReportState, type IncomeMember } from "./income_report_state";
+import { ReportPager } from "./report_pager";
 
 const COLUMNS = "1fr 2fr 2fr";
 
@@ -20,18 +21,16 @@ export function rupeesOrDashes(value: string | null): string {
 
 /**
  * An income report drawn as a table: "Sr.No", "Income date", "Amount", one row
- * per record; some reports end in a pager that stays on 1/1 whatever is tapped.
+ * per record; some reports end in a pager, which stays on 1/1 as these lists do not page.
  */
-export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; member: IncomeMember<IncomeRow>; title: string; pager: boolean }) {
-  const state = useScreenState(() => new IncomeReportState(ctx, member));
+export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; member: ListScreen<IncomeRow>; title: string; pager: boolean }) {
+  const state = useScreenState(() => new RecordListState(ctx, member));
   return (
     <RecordListFrame
       title={title}
       titleSize={18}
-      headerDate={state.headerDate}
+      state={state}
       cardTop={0.2}
-      onBack={() => state.back()}
-      rows={state.rows}
       listStyle={{ gap: 0 }}
       head={
         <Cells style={{ backgroundColor: Colors.orange, color: Colors.white, fontWeight: 700, fontSize: 14, padding: "10px 4px", borderRadius: "10px 10px 0 0" }}>
@@ -47,11 +46,7 @@ export function IncomeTableReport({ ctx, member, title, pager }: { ctx: Ctx; mem
           <span>{rupeesOrDashes(row.Amount)}</span>
         </Cells>
       )}
-      footer={
-        pager && (
-          <Pager page={state.list.page} count={state.list.count} accent={Colors.blue} pale={Colors.white} onBack={() => {}} onForward={() => {}} />
-        )
-      }
+      footer={pager && <ReportPager state={state} pale={Colors.white} />}
     />
   );
 }

@@ -44,11 +44,8 @@ export function MyGameHistoryScreen({ ctx }: ScreenProps) {
   return (
     <RecordListFrame
       title="My Game History"
-      headerDate={state.headerDate}
+      state={state}
       cardTop={0.2}
-      onBack={() => state.back()}
-      rows={state.rows}
-      pageTurns={state.list.pageTurns}
       listStyle={{ gap: 0 }}
       card={(row) => <BetEntry row={row} />}
       footer={<ReportPager state={state} />}

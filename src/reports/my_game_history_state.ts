@@ -1,10 +1,10 @@
-import type { Session } from "@/common/signed_in_state";
-import type { ApiReply } from "@/network/api";
-import type { JsonValue } from "@/network/json_text";
+import { byPage, type ListScreen } from "@/common/list/list_config";
+import { RecordListState } from "@/common/list/record_list_state";
+import type { Ctx } from "@/common/navigation";
 import { Colors } from "@/constant/palette";
 import { getMyGameHistoryResult } from "@/dashboard/controller/dashboard_controller";
 import { readMyGameHistoryRow, type MyGameHistoryRow } from "@/dashboard/controller/game_rows";
-import { SummaryPagedState } from "./summary_paged_state";
+import { getUserWalletBalance } from "./controller/reports_controller";
 
 /** This report's colour of a bet's slot badge (its own table, not the game screens'). */
 export function returnColor(slot: string): string {
@@ -24,20 +24,16 @@ export function returnColor(slot: string): string {
 }
 
 /** The player's Vov Ur bets, page by page; pages go with the values read on opening. */
-export class MyGameHistoryScreenState extends SummaryPagedState<MyGameHistoryRow> {
-  protected readonly exit = "logout";
-  protected readonly countKey = "PAGE_MY_HISTORY";
-  protected readonly emptySummary = "message";
+export const myGameHistoryReport: ListScreen<MyGameHistoryRow> = {
+  request: byPage(getMyGameHistoryResult),
+  read: readMyGameHistoryRow,
+  exit: "logout",
+  back: "AccountScreen",
+  pages: { summary: getUserWalletBalance, count: "PAGE_MY_HISTORY", emptySummary: "message", session: "opening" },
+};
 
-  protected override pageSession(): Promise<Session | null> {
-    return Promise.resolve(this.session());
-  }
-
-  protected fetchPage(session: Session, page: string): Promise<ApiReply> {
-    return getMyGameHistoryResult(session.userId, page, session.token);
-  }
-
-  protected readRow(value: JsonValue): MyGameHistoryRow | null {
-    return readMyGameHistoryRow(value);
+export class MyGameHistoryScreenState extends RecordListState<MyGameHistoryRow> {
+  constructor(ctx: Ctx) {
+    super(ctx, myGameHistoryReport);
   }
 }

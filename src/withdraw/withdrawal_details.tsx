@@ -26,10 +26,8 @@ export function WithdrawalDetailsScreen({ ctx, args }: ScreenProps<FromScreenArg
   return (
     <RecordListFrame
       title="WITHDRAWAL HISTORY"
-      headerDate={state.headerDate}
+      state={state}
       cardTop={0.22}
-      onBack={() => state.back()}
-      rows={state.rows}
       card={withCardDetailsUI}
     />
   );

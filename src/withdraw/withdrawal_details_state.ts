@@ -1,5 +1,6 @@
 import type { FromScreen } from "@/common/routes";
-import { HistoryState } from "@/common/list/history_state";
+import { wholeList, type ListScreen } from "@/common/list/list_config";
+import { RecordListState } from "@/common/list/record_list_state";
 import type { Ctx } from "@/common/navigation";
 import { getWithdrawData } from "./controller/withdraw_controller";
 import { readWithdrawalRow, type WithdrawalRow } from "./controller/withdrawal_rows";
@@ -17,9 +18,16 @@ export function withdrawalLines(r: WithdrawalRow) {
   };
 }
 
-/** The player's withdrawal requests, the whole list at once, in reply order. */
-export class WithdrawalDetailsScreenState extends HistoryState<WithdrawalRow> {
+/** The player's withdrawal requests, the whole list at once, in reply order; the stored values kept when one is missing; back by where it was opened from. */
+export const withdrawalDetails: ListScreen<WithdrawalRow> = {
+  request: wholeList(getWithdrawData),
+  read: readWithdrawalRow,
+  exit: "plain",
+  back: "fromScreen",
+};
+
+export class WithdrawalDetailsScreenState extends RecordListState<WithdrawalRow> {
   constructor(ctx: Ctx, fromScreen: FromScreen) {
-    super(ctx, fromScreen, getWithdrawData, readWithdrawalRow);
+    super(ctx, withdrawalDetails, fromScreen);
   }
 }

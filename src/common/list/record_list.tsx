@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { ScreenFrame } from "@/common/screen_frame";
 import { Colors } from "@/constant/palette";
 import { usePageTurnTop } from "./use_page_turn";
+import type { RecordListState } from "./record_list_state";
 import "./record_list.css";
 
 /** A line of an entry card: small bold black text, with something at its right end when given. */
@@ -75,14 +76,13 @@ export function orDashes(value: string | null, dashes = "- - -"): string {
 }
 
 export interface RecordListFrameProps<R> {
+  /** The list's state: its header date, rows, page turns and back button. */
+  state: RecordListState<R>;
   title: string;
-  headerDate: string;
   /** Put before the header date on some screens ("Current date : "). */
   datePrefix?: string;
   titleSize?: number;
   cardTop: number;
-  onBack: () => void;
-  rows: readonly R[];
   /** Drawn above the cards (a table's column titles). */
   head?: ReactNode;
   /** The card of one record. */
@@ -91,30 +91,30 @@ export interface RecordListFrameProps<R> {
   footer?: ReactNode;
   /** The box the cards stand in, when a screen gives one (a tinted panel). */
   listStyle?: CSSProperties;
-  /** The paged list's page turns, when the list pages: each brings the card's top into view. */
-  pageTurns?: number;
 }
 
 /**
  * A record list in the common frame: while there are no records only the header
  * shows; with records, the white card holds one card per record in reply order.
+ * Each page step that shows rows brings the card's top into view.
  */
 export function RecordListFrame<R>(p: RecordListFrameProps<R>) {
-  const card = usePageTurnTop(p.pageTurns ?? 0);
+  const { state } = p;
+  const card = usePageTurnTop(state.list.pageTurns);
   return (
     <ScreenFrame
       title={p.title}
-      headerDate={p.datePrefix ? `${p.datePrefix}${p.headerDate}` : p.headerDate}
+      headerDate={p.datePrefix ? `${p.datePrefix}${state.headerDate}` : state.headerDate}
       cardTop={p.cardTop}
       cardRef={card}
-      onBack={p.onBack}
+      onBack={() => state.back()}
       {...(p.titleSize !== undefined ? { titleSize: p.titleSize } : {})}
     >
-      {p.rows.length > 0 && (
+      {state.rows.length > 0 && (
         <>
           {p.head}
           <div role="list" style={{ display: "flex", flexDirection: "column", gap: 10, ...p.listStyle }}>
-            {p.rows.map((row, i) => (
+            {state.rows.map((row, i) => (
               <div role="listitem" key={i}>
                 {p.card(row, i)}
               </div>

@@ -1,26 +1,30 @@
-import { SignedInState, type ApplyOptions, type Session } from "@/common/signed_in_state";
-import { loadUnderDialog } from "@/common/waiting_load";
+import { SignedInState, type Session, type SessionExit } from "@/common/signed_in_state";
+import { backByFromScreen, replaceStackWith, type Ctx } from "@/common/navigation";
+import type { FromScreen } from "@/common/routes";
 import { headerDateNow } from "@/common/header_date";
-import { readRows } from "@/network/rows";
-import type { ApiReply } from "@/network/api";
-import type { JsonValue } from "@/network/json_text";
 import { PagedList } from "./paged_list";
+import { loadRows, type ListScreen } from "./list_config";
 
 /**
- * A screen that lists records of one reply: on opening (and on each page step)
- * the session check, the waiting dialog, the request, and the rows of a
- * non-empty array reply; anything else leaves the rows on screen as they were.
+ * A screen that lists the records of one reply, set up by its ListScreen: on
+ * opening (after the account summary, for a list that pages) and on each page
+ * step the session check, the request, and the rows of a non-empty array reply;
+ * anything else leaves the rows on screen as they were.
  */
-export abstract class RecordListState<R> extends SignedInState {
+export class RecordListState<R> extends SignedInState {
   readonly headerDate = headerDateNow();
   readonly list = new PagedList<R>((page) => this.loadPage(page));
+  protected readonly exit: SessionExit;
 
-  /** The request for one page (screens without pages ignore the page). */
-  protected abstract fetchPage(session: Session, page: string): Promise<ApiReply>;
-  /** One reply element as a record; null leaves it out. */
-  protected abstract readRow(value: JsonValue): R | null;
-  /** How the page reply is taken; an empty list says "No Record Found !!!" unless a screen says otherwise. */
-  protected readonly replyRules: Omit<ApplyOptions, "dialog"> = { empty: "message" };
+  /** fromScreen: where the screen was opened from, for a list whose back button leads by it. */
+  constructor(
+    ctx: Ctx,
+    private readonly config: ListScreen<R>,
+    private readonly fromScreen?: FromScreen,
+  ) {
+    super(ctx);
+    this.exit = config.exit;
+  }
 
   get rows(): readonly R[] {
     return this.list.rows;
@@ -30,24 +34,30 @@ export abstract class RecordListState<R> extends SignedInState {
     void this.open();
   }
 
-  /** The opening load: page 1. */
-  protected open(): Promise<void> {
-    return this.list.reload("1");
+  /** The opening load: the summary's page count first for a list that pages, then page 1. */
+  private async open(): Promise<void> {
+    const pages = this.config.pages;
+    if (pages) {
+      const session = await this.sessionCheck();
+      if (!session) return;
+      // A summary that is no object (or none) asks for no page.
+      const summary = await this.loadAccountSummary(pages.summary, session, { empty: pages.emptySummary });
+      if (summary === null) return;
+      this.list.count = summary[pages.count];
+      this.setState();
+    }
+    await this.list.reload("1");
   }
 
-  /**
-   * The stored values a page request goes with: read afresh and the connection
-   * checked before every page, unless a screen pages on the copies of its opening.
-   */
-  protected pageSession(): Promise<Session | null> {
-    return this.sessionCheck();
+  /** The stored values a page request goes with. */
+  private pageSession(): Promise<Session | null> {
+    return this.config.pages?.session === "opening" ? Promise.resolve(this.session()) : this.sessionCheck();
   }
 
   async loadPage(page: string): Promise<void> {
     const session = await this.pageSession();
     if (!session) return;
-    const data = await loadUnderDialog(this, () => this.fetchPage(session, page), this.replyRules);
-    const rows = readRows(data, (v) => this.readRow(v));
+    const rows = await loadRows(this, this.config, session, page);
     // A page that is not a list shows nothing and changes nothing.
     if (rows === null) {
       this.setState();
@@ -56,8 +66,15 @@ export abstract class RecordListState<R> extends SignedInState {
     this.setState(() => this.list.show(rows));
   }
 
-  /** A pager step: forward or back by the pager's rule. */
+  /** A pager step: forward or back by the pager's rule; a list that does not page stays where it is. */
   pagerStep(direction: 1 | -1): void {
-    if (this.list.step(direction)) this.setState();
+    if (this.config.pages && this.list.step(direction)) this.setState();
+  }
+
+  /** The header's back button. */
+  back(): void {
+    const to = this.config.back;
+    if (to !== "fromScreen") replaceStackWith(this.ctx, to);
+    else if (this.fromScreen !== undefined) backByFromScreen(this.ctx, this.fromScreen);
   }
 }
