@@ -14,8 +14,6 @@ import { field, textOf } from "@/network/json_text";
 import { rowReader } from "@/network/rows";
 import { getPaymentsDetailsOfCompanyAPI, userRechargeForAPI } from "./controller/recharge_controller";
 import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, type Currency } from "@/common/payment";
-import { loadUnderDialog } from "@/common/waiting_load";
-import { readAccountSummary } from "@/network/account_summary";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 
 export const PACKS = [100, 300, 500, 1000, 2000, 3000, 4000, 5000] as const;
@@ -99,7 +97,7 @@ export class RechargeScreenState extends SignedInState {
   async _getUserWalletBalance(currency: Currency): Promise<void> {
     const session = this.session();
     if (!session || !(await this.online())) return;
-    const summary = readAccountSummary(await loadUnderDialog(this, () => getUserWalletBalance(session.userId, session.token), { empty: "message" }));
+    const summary = await this.loadAccountSummary(getUserWalletBalance, session, { empty: "message" });
     if (!summary) return;
     this.setState(() => {
       this.balanceText = summary.Wallet_Balance;
