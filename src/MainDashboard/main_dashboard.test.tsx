@@ -55,6 +55,12 @@ describe("opening the lobby", () => {
     else expect(screen.queryByText("Update app?")).not.toBeInTheDocument();
   });
 
+  test("a reply that is no summary object still sends the trigger, and as it names no version the update is offered", async () => {
+    const { service } = openLobby({ UserWalletBalance: json([{ APP_VERSION: 3 }]) });
+    await waitFor(() => expect(service.operations()).toContain("VovUrAutoResult"));
+    expect(await screen.findByText("Update app?")).toBeInTheDocument();
+  });
+
   test("an empty summary closes the dialog and sends no trigger", async () => {
     const { service } = openLobby({ UserWalletBalance: json({}) });
     await waitFor(() => expect(service.operations()).toContain("UserWalletBalance"));

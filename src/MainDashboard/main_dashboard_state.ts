@@ -1,12 +1,11 @@
 import { SignedInState } from "@/common/signed_in_state";
 import { pushScreen } from "@/common/navigation";
-import { showAlertForComingSoon, showAlertForNoInternet, showAlertForOffer, showAlertForUpdateAPP, showDialogCircular } from "@/common/ui_port";
+import { showAlertForComingSoon, showAlertForNoInternet, showAlertForOffer, showAlertForUpdateAPP } from "@/common/ui_port";
 import { launchIfPossible } from "@/common/launch";
 import { settings } from "@/platform/config";
 import { checkConnection } from "@/network/check_connection";
 import { readRows } from "@/network/rows";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
-import { readAccountSummary } from "@/network/account_summary";
 import { readBannerRow } from "@/dashboard/controller/game_rows";
 import { getBannersDataAPI, vovUrAutoResultProcess } from "@/dashboard/controller/dashboard_controller";
 
@@ -52,18 +51,16 @@ export class MainDashBoardWindowState extends SignedInState {
       return;
     }
     void this._getBannersData(userId, token);
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getUserWalletBalance(userId, token));
-    const data = this.apply(reply, { dialog, empty: "silent" });
-    if (data === undefined) return;
+    const summary = await this.loadAccountSummary(getUserWalletBalance, session, { empty: "silent" });
+    // Any data the rules hand back sends the trigger, also one that is no summary.
+    if (summary === undefined) return;
     void vovUrAutoResultProcess(userId, token);
     // Only the JSON number 3 is this version: the text "3", null or no key all differ.
-    if (readAccountSummary(data)?.APP_VERSION !== APP_VERSION) showAlertForUpdateAPP(this.ctx);
+    if (summary?.APP_VERSION !== APP_VERSION) showAlertForUpdateAPP(this.ctx);
   }
 
   async _getBannersData(userId: string, token: string): Promise<void> {
-    const reply = await this.live(getBannersDataAPI(userId, token));
-    const rows = readRows(this.apply(reply, { empty: "silent" }), readBannerRow);
+    const rows = readRows(await this.load(() => getBannersDataAPI(userId, token), { empty: "silent", waiting: false }), readBannerRow);
     if (!rows) return;
     const added = rows.map((row) => row.BANNER).filter((b): b is string => b !== null);
     if (added.length === 0) return;

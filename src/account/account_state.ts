@@ -1,9 +1,8 @@
 import { SignedInState } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith } from "@/common/navigation";
-import { showAlertDialogLogout, showDialogCircular } from "@/common/ui_port";
+import { showAlertDialogLogout } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
-import { readAccountSummary } from "@/network/account_summary";
 
 /** The picture tiles of the account tab, in screen order, with their pictures. */
 export const BALANCE_TILES = [
@@ -41,10 +40,8 @@ export class AccountScreenState extends SignedInState {
     // The UID shows as soon as it has been read.
     this.setState();
     if (!session || !(await this.online())) return;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getUserWalletBalance(session.userId, session.token));
+    const summary = await this.loadAccountSummary(getUserWalletBalance, session, { empty: "message" });
     // A summary that is no object carries no balance.
-    const summary = readAccountSummary(this.apply(reply, { dialog, empty: "message" }));
     if (!summary) return;
     this.setState(() => {
       this.balanceText = summary.Wallet_Balance;

@@ -1,6 +1,5 @@
 import { SignedInState } from "@/common/signed_in_state";
 import { replaceStackWith } from "@/common/navigation";
-import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { firstRow } from "@/network/rows";
 import { getGameStaticsAPI, readGameStatsRow, type GameStatsRow } from "./controller/controller";
@@ -34,9 +33,8 @@ export class GameStatsWindowState extends SignedInState {
   async _checkUser(code: string): Promise<void> {
     const session = await this.sessionCheck();
     if (!session) return;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getGameStaticsAPI(session.userId, code, session.token));
-    const row = firstRow(this.apply(reply, { dialog, empty: "message" }), readGameStatsRow);
+    const data = await this.load(() => getGameStaticsAPI(session.userId, code, session.token), { empty: "message" });
+    const row = firstRow(data, readGameStatsRow);
     if (!row) return;
     this.setState(() => {
       this.record = row;

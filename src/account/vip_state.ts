@@ -1,6 +1,5 @@
 import { SignedInState } from "@/common/signed_in_state";
 import { replaceStackWith } from "@/common/navigation";
-import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { readRows } from "@/network/rows";
 import type { JsonNumber } from "@/network/json_text";
@@ -39,9 +38,7 @@ export class RewardsAndScratchScreenState extends SignedInState {
 
   async _getUserRewardsData(userId: string, token: string): Promise<void> {
     if (!(await this.online())) return;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getUserRewardDataAPI(userId, token));
-    const rows = readRows(this.apply(reply, { dialog, empty: "silent" }), readRewardRow);
+    const rows = readRows(await this.load(() => getUserRewardDataAPI(userId, token), { empty: "silent" }), readRewardRow);
     if (rows === null) return;
     this.setState(() => {
       this.rewards = rows.map((row) => ({ row, cover: ++this.covers }));
@@ -75,9 +72,7 @@ export class RewardsAndScratchScreenState extends SignedInState {
   async _updateUserRewardsData(autoId: JsonNumber): Promise<boolean> {
     const session = this.session();
     if (!session || !(await this.online())) return false;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(updateUserRewardDataAPI(session.userId, autoId, session.token));
-    return this.apply(reply, { dialog, empty: "silent" }) !== undefined;
+    return (await this.load(() => updateUserRewardDataAPI(session.userId, autoId, session.token), { empty: "silent" })) !== undefined;
   }
 
   /** Changes one card's "VAR_PAID" in place and redraws; the card as it now is, or null when it is no longer listed. */

@@ -74,9 +74,14 @@ export abstract class ScreenState {
    * reply that comes after the screen has left is dropped, and `take` gets the
    * reply with the dialog (which the reply rules close first).
    */
-  async underWaitingDialog<T>(request: () => Promise<ApiReply>, take: (reply: ApiReply, dialog: RouteHandle) => T): Promise<T> {
-    const dialog = showDialogCircular(this.ctx);
+  async underWaitingDialog<T>(request: () => Promise<ApiReply>, take: (reply: ApiReply, dialog: RouteHandle) => T | Promise<T>): Promise<T> {
+    const dialog = this.openWaitingDialog();
     return take(await this.live(request()), dialog);
+  }
+
+  /** The waiting dialog of underWaitingDialog; a screen that opens it under its own name says so here. */
+  protected openWaitingDialog(): RouteHandle {
+    return showDialogCircular(this.ctx);
   }
 
   subscribe(listener: () => void): () => void {

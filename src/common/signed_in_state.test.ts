@@ -55,18 +55,21 @@ describe("the session check's exits", () => {
     expect(top(nav)).toBe("No Internet Connection");
   });
 
-  test("a request made later without the stored values is not sent: the screen takes its exit", async () => {
+  test("a request made later without the stored values is not sent; the exit is the check's, taken once", async () => {
     SessionStore.clearAll();
     SessionStore.write("userId", "ZT1");
-    const { nav, state } = open("none");
+    const { nav, state } = open("plain");
     // Before the first check has read the store: nothing is sent, nothing else happens.
     expect(state.session()).toBeNull();
     expect(top(nav)).toBe("Probe");
-    await state.readSession();
-    (state as unknown as { exit: SessionExit }).exit = "plain";
+    expect(await state.sessionCheck()).toBeNull();
+    expect(top(nav)).toBe("LoginScreen");
+    // A late trigger of the screen that left does not take the exit again over what came next.
+    nav.push({ kind: "screen", name: "RegisterScreen" });
     expect(state.session()).toBeNull();
     await Promise.resolve();
-    expect(top(nav)).toBe("LoginScreen");
+    expect(top(nav)).toBe("RegisterScreen");
+    expect(h.operations()).toEqual([]);
   });
 });
 
@@ -125,5 +128,7 @@ describe("the load step", () => {
     expect(nav.routes).toHaveLength(1);
     expect([summary?.Wallet_Balance, summary?.INT_INR_BANK?.toString(), summary?.Win_Go_SR]).toEqual(["100.0", "1", "null"]);
     expect(await state.loadAccountSummary(async () => ({ kind: "data", value: parseJson('["x"]') }), session, { empty: "message" })).toBeNull();
+    // A reply the rules have taken is told apart from one that is no summary.
+    expect(await state.loadAccountSummary(async () => ({ kind: "data", value: parseJson("{}") }), session, { empty: "silent" })).toBeUndefined();
   });
 });

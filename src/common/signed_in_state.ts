@@ -42,8 +42,6 @@ export type SummaryRequest = (userId: string, token: string) => Promise<ApiReply
 export abstract class SignedInState extends ScreenState {
   userId: string | undefined;
   token: string | undefined;
-  /** Whether a session check has read the store yet. */
-  private sessionRead = false;
 
   /** The exit this screen takes when a stored value is missing. */
   protected abstract readonly exit: SessionExit;
@@ -54,7 +52,6 @@ export abstract class SignedInState extends ScreenState {
     const token = await this.live(SessionStore.read("AccessToken"));
     this.userId = userId;
     this.token = token;
-    this.sessionRead = true;
     if (userId === undefined || token === undefined) {
       await this.takeExit();
       return null;
@@ -77,15 +74,13 @@ export abstract class SignedInState extends ScreenState {
   }
 
   /**
-   * The copies read by the last session check, for a request made later. A
-   * request is never sent without them: before the first check has read the
-   * store nothing is sent; after it, a missing value takes the screen's exit.
+   * The copies read by the last session check, for a request or trigger made
+   * later; null until a check has read both, and then nothing is sent. It takes
+   * no exit: the check that found a value missing has taken it already.
    */
   session(): Session | null {
     const { userId, token } = this;
-    if (userId !== undefined && token !== undefined) return { userId, token };
-    if (this.sessionRead) void this.takeExit();
-    return null;
+    return userId !== undefined && token !== undefined ? { userId, token } : null;
   }
 
   /** Takes a reply by the rules: its dialog closed first, 401, 500, empty; the data when it has any. */
@@ -105,9 +100,13 @@ export abstract class SignedInState extends ScreenState {
     return this.underWaitingDialog(request, (reply, dialog) => this.apply(reply, { ...rules, dialog }));
   }
 
-  /** The account summary by the load step; null when the reply brings none (or it is no object). */
-  async loadAccountSummary(request: SummaryRequest, session: Session, options: LoadOptions): Promise<AccountSummary | null> {
-    return readAccountSummary(await this.load(() => request(session.userId, session.token), options));
+  /**
+   * The account summary by the load step: undefined when the rules have taken
+   * the reply (as load), null when its data is no object (no summary to read).
+   */
+  async loadAccountSummary(request: SummaryRequest, session: Session, options: LoadOptions): Promise<AccountSummary | null | undefined> {
+    const data = await this.load(() => request(session.userId, session.token), options);
+    return data === undefined ? undefined : readAccountSummary(data);
   }
 
   private async takeExit(): Promise<void> {

@@ -1,7 +1,7 @@
 import { ScreenState } from "@/common/screen_state";
 import { popTopRoute } from "@/common/navigation";
 import { showInSnackBar, showInSnackBarGreen } from "@/common/messages";
-import { dismissIndicator, showAlertForNoInternet, showDialogCircular } from "@/common/ui_port";
+import { showAlertForNoInternet } from "@/common/ui_port";
 import { TextController } from "@/common/text_controller";
 import { headerDateNow } from "@/common/header_date";
 import { PressGuard } from "@/common/press_guard";
@@ -50,12 +50,14 @@ export class ForgotPasswordScreenState extends ScreenState {
       await this.live(this.tokenRead);
       const token = this.token;
       if (token === undefined) return;
-      const dialog = showDialogCircular(this.ctx);
-      const reply = await this.live(forgotPassword(email, token));
-      // Every reply empties the field; a call that got none keeps it for another try.
-      if (reply.kind !== "none") this.emailController.setText("");
-      dismissIndicator(dialog);
-      const data = signInReplyData(this.ctx, reply);
+      const data = await this.underWaitingDialog(
+        () => forgotPassword(email, token),
+        (reply, dialog) => {
+          // Every reply empties the field; a call that got none keeps it for another try.
+          if (reply.kind !== "none") this.emailController.setText("");
+          return signInReplyData(this.ctx, reply, dialog);
+        },
+      );
       if (data === undefined) return;
       if (field(data, "msg") === "success") showInSnackBarGreen(this.ctx, MSG_SENT);
       else showInSnackBar(this.ctx, scalarText(field(data, "msg")) ?? MSG_SOMETHING_WRONG_SIGN_IN);

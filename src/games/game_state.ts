@@ -6,7 +6,6 @@ import { randomInt } from "@/platform/random";
 import { firstRow } from "@/network/rows";
 import type { ApiReply } from "@/network/api";
 import { readWinLossRow } from "@/dashboard/controller/game_rows";
-import { readAccountSummary } from "@/network/account_summary";
 import type { GameRequests } from "./game_requests";
 import { RoundClock, type RoundHost } from "./round_clock";
 import { BetSlip, type SheetArgs, type SlipHost } from "./bet_slip";
@@ -101,7 +100,7 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
   }
 
   roundClosing(): void {
-    const session = this.currentSession();
+    const session = this.session();
     if (!session) return;
     void this.requests.vovUrAutoResultProcessLatest(session.userId, session.token);
     void this.requests.vovUrAutoResultProcess(session.userId, session.token);
@@ -113,7 +112,7 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
 
   roundEnded(): void {
     void this._checkUser();
-    const session = this.currentSession();
+    const session = this.session();
     if (session) void this.requests.vovUrAutoResultProcess(session.userId, session.token);
   }
 
@@ -123,19 +122,12 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
     void this._checkUser();
   }
 
-  /** The stored values as the last check read them, without taking any exit (the triggers just go unsent). */
-  private currentSession(): Session | null {
-    const { userId, token } = this;
-    return userId !== undefined && token !== undefined ? { userId, token } : null;
-  }
-
   // ---- Session check and replies -------------------------------------------
 
   async _checkUser(): Promise<void> {
     const session = await this.sessionCheck();
     if (!session) return;
-    const reply = await this.live(this.requests.getUserWalletBalance(session.userId, session.token));
-    const summary = readAccountSummary(this.apply(reply, { empty: "message" }));
+    const summary = await this.loadAccountSummary(this.requests.getUserWalletBalance, session, { empty: "message", waiting: false });
     // A summary that is no object shows nothing and changes nothing.
     if (!summary) return;
     this.balanceText = summary.Wallet_Balance;
@@ -147,10 +139,10 @@ export class GameScreenState extends SignedInState implements RoundHost, SlipHos
 
   /** Asks whether the player won or lost the period the state holds now. */
   async _getGameBetResult(): Promise<void> {
-    const session = this.currentSession();
+    const session = this.session();
     if (!session) return;
-    const reply = await this.live(this.requests.getIsMyGameIsWinLoss(session.userId, this.currentPeriod, session.token));
-    const row = firstRow(this.apply(reply, { empty: "silent" }), readWinLossRow);
+    const data = await this.load(() => this.requests.getIsMyGameIsWinLoss(session.userId, this.currentPeriod, session.token), { empty: "silent", waiting: false });
+    const row = firstRow(data, readWinLossRow);
     if (!row) return;
     const result = (amount: string): ResultArgs => ({
       colour: row.COLOR ?? "",

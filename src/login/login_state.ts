@@ -1,14 +1,14 @@
 import { ScreenState } from "@/common/screen_state";
-import { pushScreen, replaceStackWith } from "@/common/navigation";
+import { pushScreen, replaceStackWith, type RouteHandle } from "@/common/navigation";
 import { showInSnackBar } from "@/common/messages";
-import { dismissIndicator, showAlertForNoInternet, showDialogCircular } from "@/common/ui_port";
+import { dismissIndicator, showAlertForNoInternet } from "@/common/ui_port";
 import { TextController } from "@/common/text_controller";
 import { headerDateNow } from "@/common/header_date";
 import { PressGuard } from "@/common/press_guard";
 import { hideKeyboard } from "@/platform/keyboard";
 import { checkConnection } from "@/network/check_connection";
 import { SessionStore } from "@/network/session_store";
-import { MSG_SOMETHING_WRONG_SIGN_IN } from "@/network/api";
+import { MSG_SOMETHING_WRONG_SIGN_IN, type ApiReply } from "@/network/api";
 import { signInReplyData } from "@/network/sign_in_reply";
 import { field } from "@/network/json_text";
 import { generateToken, loginUser } from "./controller/login_controller";
@@ -59,10 +59,7 @@ export class LoginScreenState extends ScreenState {
       showAlertForNoInternet(this.ctx);
       return;
     }
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(generateToken());
-    dismissIndicator(dialog);
-    const data = signInReplyData(this.ctx, reply);
+    const data = await this.underWaitingDialog(generateToken, (reply, dialog) => signInReplyData(this.ctx, reply, dialog));
     if (data === undefined) return;
     const token = field(data, "Token");
     // A reply without a text token ends the attempt quietly.
@@ -77,12 +74,14 @@ export class LoginScreenState extends ScreenState {
     else this.routeForgetPasswordScreen();
   }
 
-  async validateUser(mobile: string, password: string, token: string): Promise<void> {
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(loginUser(mobile, password, token));
+  validateUser(mobile: string, password: string, token: string): Promise<void> {
+    return this.underWaitingDialog(() => loginUser(mobile, password, token), (reply, dialog) => this.takeLogin(reply, dialog));
+  }
+
+  /** The sign-in reply: on success the waiting dialog stays open until the lobby replaces every route. */
+  private async takeLogin(reply: ApiReply, dialog: RouteHandle): Promise<void> {
     if (reply.kind !== "data") {
-      dismissIndicator(dialog);
-      signInReplyData(this.ctx, reply);
+      signInReplyData(this.ctx, reply, dialog);
       return;
     }
     if (field(reply.value, "msg") === "success") {

@@ -1,6 +1,5 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { replaceStackWith, type Ctx } from "@/common/navigation";
-import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { TextController } from "@/common/text_controller";
 import { formatYearMonthDay } from "@/common/date_picker/date_rules";
@@ -50,9 +49,7 @@ export class CommissionReportScreenState extends SignedInState {
 
   async _getCommissionData({ userId, token }: Session): Promise<void> {
     if (!(await this.online())) return;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getCommissionDataAPI(userId, this.dateField.text, token));
-    const row = firstRow(this.apply(reply, { dialog, empty: "silent" }), readCommissionRow);
+    const row = firstRow(await this.load(() => getCommissionDataAPI(userId, this.dateField.text, token), { empty: "silent" }), readCommissionRow);
     if (row) this.setState(() => (this.figures = row));
   }
 

@@ -1,6 +1,5 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith } from "@/common/navigation";
-import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { copyWithMessage } from "@/common/copy_text";
 import { settings } from "@/platform/config";
@@ -58,9 +57,7 @@ export class PromotionScreenState extends SignedInState {
 
   async _getPromotionData({ userId, token }: Session): Promise<void> {
     if (!(await this.online())) return;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getPromotionDataAPI(userId, token));
-    const row = firstRow(this.apply(reply, { dialog, empty: "silent" }), readPromotionRow);
+    const row = firstRow(await this.load(() => getPromotionDataAPI(userId, token), { empty: "silent" }), readPromotionRow);
     if (row) this.setState(() => (this.figures = row));
   }
 

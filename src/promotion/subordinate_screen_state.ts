@@ -1,6 +1,5 @@
 import { SignedInState, type Session } from "@/common/signed_in_state";
 import { replaceStackWith, type Ctx, type RouteHandle } from "@/common/navigation";
-import { showDialogCircular } from "@/common/ui_port";
 import { headerDateNow } from "@/common/header_date";
 import { copyWithMessage } from "@/common/copy_text";
 import { TextController } from "@/common/text_controller";
@@ -73,21 +72,15 @@ export class SubordinateScreenState extends SignedInState {
     this.sendPair(session, "0", this.dateField.text, "0");
   }
 
-  /** The id and token once read; until then the triggers do nothing. */
-  private readSoFar(): Session | null {
-    const { userId, token } = this;
-    return userId !== undefined && token !== undefined ? { userId, token } : null;
-  }
-
   /** The totals and the members of one filter, side by side. */
   private sendPair(session: Session, level: string, date: string, idPass: string): void {
     void this._getPromotionData(session, level, date, idPass);
     void this._getSubOrdinateData(session, level, date, idPass);
   }
 
-  /** A trigger: the current level, the date field's text, and the search text ("0" when empty). */
+  /** A trigger: the current level, the date field's text, and the search text ("0" when empty); nothing until the id and token are read. */
   private sendFilter(): void {
-    const session = this.readSoFar();
+    const session = this.session();
     if (!session) return;
     const typed = this.searchField.text;
     this.sendPair(session, this.level.code, this.dateField.text, typed === "" ? "0" : typed);
@@ -96,22 +89,23 @@ export class SubordinateScreenState extends SignedInState {
   /** The totals. */
   async _getPromotionData({ userId, token }: Session, level: string, date: string, idPass: string): Promise<void> {
     if (!(await this.online())) return;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getLevelHistoryDataAPI(userId, level, date, idPass, token));
     // An empty reply keeps the totals shown.
-    const row = firstRow(this.apply(reply, { dialog, empty: "silent" }), readLevelTotalsRow);
+    const row = firstRow(await this.load(() => getLevelHistoryDataAPI(userId, level, date, idPass, token), { empty: "silent" }), readLevelTotalsRow);
     if (row) this.setState(() => (this.totals = row));
   }
 
   /** The members. */
   async _getSubOrdinateData({ userId, token }: Session, level: string, date: string, idPass: string): Promise<void> {
     if (!(await this.online())) return;
-    const dialog = showDialogCircular(this.ctx);
-    const reply = await this.live(getSubOrdinateDataAPI(userId, level, date, idPass, token));
-    const data = this.apply(reply, { dialog, empty: "silent" });
-    // Unlike the totals, an empty list empties the list.
-    const rows = reply.kind === "data" && isJsonArray(reply.value) && reply.value.length === 0 ? [] : readRows(data, readSubordinateRow);
-    if (rows) this.setState(() => (this.members = rows));
+    // Unlike the totals, an empty list empties the list: the reply itself decides, beyond the rules.
+    await this.underWaitingDialog(
+      () => getSubOrdinateDataAPI(userId, level, date, idPass, token),
+      (reply, dialog) => {
+        const data = this.apply(reply, { dialog, empty: "silent" });
+        const rows = reply.kind === "data" && isJsonArray(reply.value) && reply.value.length === 0 ? [] : readRows(data, readSubordinateRow);
+        if (rows) this.setState(() => (this.members = rows));
+      },
+    );
   }
 
   /** The search icon. */
@@ -121,7 +115,7 @@ export class SubordinateScreenState extends SignedInState {
 
   /** The level tile and its arrow. */
   showCupertinoModalSheetSelectLevel(): void {
-    if (!this.readSoFar()) return;
+    if (!this.session()) return;
     const sheet = this.ui.showCupertinoModalSheetSelectLevel((level) => {
       this.setState(() => (this.level = level));
       sheet.close();
@@ -131,7 +125,7 @@ export class SubordinateScreenState extends SignedInState {
 
   /** The date field: the calendar opens on yesterday, which is also the last day offered. */
   async selectDate(screenHeight: number): Promise<void> {
-    if (!this.readSoFar()) return;
+    if (!this.session()) return;
     const day = yesterday();
     const chosen = await this.live(this.ui.showDatePicker({ initial: day, last: day, height: screenHeight / 2.4 }));
     if (!chosen) return;

@@ -5,7 +5,6 @@ import { FormSubmit, refuseWhen, stopWhen, type FormCheck } from "@/common/form/
 import { headerDateNow } from "@/common/header_date";
 import { showInSnackBarGreen } from "@/common/messages";
 import { TextController } from "@/common/text_controller";
-import { showDialogCircular } from "@/common/ui_port";
 import { parsePlainDecimal, twoDecimals } from "@/common/amounts";
 import { copyText } from "@/platform/clipboard";
 import type { ApiReply } from "@/network/api";
@@ -14,8 +13,6 @@ import { field, textOf } from "@/network/json_text";
 import { rowReader } from "@/network/rows";
 import { getPaymentsDetailsOfCompanyAPI, userRechargeForAPI } from "./controller/recharge_controller";
 import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, type Currency } from "@/common/payment";
-import { loadUnderDialog } from "@/common/waiting_load";
-import { readAccountSummary } from "@/network/account_summary";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 
 export const PACKS = [100, 300, 500, 1000, 2000, 3000, 4000, 5000] as const;
@@ -99,7 +96,7 @@ export class RechargeScreenState extends SignedInState {
   async _getUserWalletBalance(currency: Currency): Promise<void> {
     const session = this.session();
     if (!session || !(await this.online())) return;
-    const summary = readAccountSummary(await loadUnderDialog(this, () => getUserWalletBalance(session.userId, session.token), { empty: "message" }));
+    const summary = await this.loadAccountSummary(getUserWalletBalance, session, { empty: "message" });
     if (!summary) return;
     this.setState(() => {
       this.balanceText = summary.Wallet_Balance;
@@ -110,14 +107,15 @@ export class RechargeScreenState extends SignedInState {
   async _getBankDetails(currency: Currency): Promise<void> {
     const session = this.session();
     if (!session) return;
-    const dialog = showDialogCircular(this.ctx);
-    this.detailsLoads++;
-    let reply: ApiReply;
-    try {
-      reply = await this.live(getPaymentsDetailsOfCompanyAPI(session.userId, currency, session.token));
-    } finally {
-      this.detailsLoads--;
-    }
+    const request = () => {
+      this.detailsLoads++;
+      return getPaymentsDetailsOfCompanyAPI(session.userId, currency, session.token).finally(() => this.detailsLoads--);
+    };
+    await this.underWaitingDialog(request, (reply, dialog) => this.takeDetails(currency, reply, dialog));
+  }
+
+  /** The details' reply: its kind decides beyond the rules, so it is taken here rather than by the load step. */
+  private takeDetails(currency: Currency, reply: ApiReply, dialog: RouteHandle): void {
     const data = this.apply(reply, { dialog, empty: "silent", on500: "silent" });
     // Failures keep the details; an empty reply, or one without both texts, clears them.
     if (reply.kind !== "data") {

@@ -1,7 +1,7 @@
 import { ScreenState } from "@/common/screen_state";
 import { popTopRoute, type RouteHandle } from "@/common/navigation";
 import { showInSnackBar } from "@/common/messages";
-import { dismissIndicator, showAlertForSuccessRegistration, showDialogCircular } from "@/common/ui_port";
+import { showAlertForSuccessRegistration, showDialogCircular } from "@/common/ui_port";
 import { TextController } from "@/common/text_controller";
 import { headerDateNow } from "@/common/header_date";
 import { FormSubmit, refuseWhen } from "@/common/form/form";
@@ -55,10 +55,7 @@ export class RegisterScreenState extends ScreenState {
 
   /** The opening token fetch: no connectivity check; a good token replaces any older one. */
   async _generateToken(): Promise<void> {
-    const dialog = this._showCircularDialog();
-    const reply = await this.live(generateToken());
-    dismissIndicator(dialog);
-    const token = field(signInReplyData(this.ctx, reply), "Token");
+    const token = field(await this.underWaitingDialog(generateToken, (reply, dialog) => signInReplyData(this.ctx, reply, dialog)), "Token");
     if (typeof token === "string") await this.saveToken(token);
   }
 
@@ -103,8 +100,7 @@ export class RegisterScreenState extends ScreenState {
 
   /** The sponsor check's reply: a confirmed sponsor goes on to the registration. */
   async _verifySponsorId(reply: ApiReply, dialog: RouteHandle, sponsor: string, typed: SignUp): Promise<void> {
-    dismissIndicator(dialog);
-    const data = signInReplyData(this.ctx, reply);
+    const data = signInReplyData(this.ctx, reply, dialog);
     if (data === undefined) return;
     if (field(data, "msg") === "success") {
       await this.signUpUser(sponsor, typed);
@@ -118,14 +114,14 @@ export class RegisterScreenState extends ScreenState {
   async signUpUser(sponsor: string, typed: SignUp): Promise<void> {
     const token = await this.live(SessionStore.read("AccessToken"));
     if (token === undefined) return;
-    const dialog = this._showCircularDialog();
-    const reply = await this.live(registerUser(sponsor, typed.name, typed.mobile, typed.email, typed.password, token));
-    this.takeRegistration(reply, dialog);
+    await this.underWaitingDialog(
+      () => registerUser(sponsor, typed.name, typed.mobile, typed.email, typed.password, token),
+      (reply, dialog) => this.takeRegistration(reply, dialog),
+    );
   }
 
   private takeRegistration(reply: ApiReply, dialog: RouteHandle): void {
-    dismissIndicator(dialog);
-    const data = signInReplyData(this.ctx, reply);
+    const data = signInReplyData(this.ctx, reply, dialog);
     if (data === undefined) return;
     if (field(data, "msg") === "success") {
       this.clear();
@@ -138,6 +134,10 @@ export class RegisterScreenState extends ScreenState {
 
   _showCircularDialog(): RouteHandle {
     return showDialogCircular(this.ctx);
+  }
+
+  protected override openWaitingDialog(): RouteHandle {
+    return this._showCircularDialog();
   }
 
   /** Empties the form for another sign-up; the sponsor id stays. */

@@ -3,7 +3,6 @@ import { SignedInState } from "@/common/signed_in_state";
 import { pushScreen, replaceStackWith } from "@/common/navigation";
 import { headerDateNow } from "@/common/header_date";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
-import { readAccountSummary } from "@/network/account_summary";
 
 /** The four tiles of the wallet tab, in screen order. */
 export const WALLET_TILES = [
@@ -27,8 +26,7 @@ export class WalletWindowState extends SignedInState {
   async _checkUser(): Promise<void> {
     const session = await this.sessionCheck();
     if (!session) return;
-    const reply = await this.live(getUserWalletBalance(session.userId, session.token));
-    const summary = readAccountSummary(this.apply(reply, { empty: "message" }));
+    const summary = await this.loadAccountSummary(getUserWalletBalance, session, { empty: "message", waiting: false });
     if (!summary) return;
     this.setState(() => {
       this.balanceText = summary.Wallet_Balance;

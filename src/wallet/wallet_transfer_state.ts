@@ -7,8 +7,6 @@ import { TextController } from "@/common/text_controller";
 import { parsePlainDecimal, parsePlainWhole } from "@/common/amounts";
 import { field, textOf } from "@/network/json_text";
 import { MSG_NO_REPLY_MONEY } from "@/common/payment";
-import { loadUnderDialog } from "@/common/waiting_load";
-import { readAccountSummary } from "@/network/account_summary";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { userWalletTransferAPI } from "./controller/controller";
 
@@ -31,7 +29,7 @@ export class WalletToWalletTransferScreenState extends SignedInState {
   async _checkUser(): Promise<void> {
     const session = await this.sessionCheck();
     if (!session) return;
-    const summary = readAccountSummary(await loadUnderDialog(this, () => getUserWalletBalance(session.userId, session.token), { empty: "silent" }));
+    const summary = await this.loadAccountSummary(getUserWalletBalance, session, { empty: "silent" });
     if (!summary) return;
     this.setState(() => {
       this.balanceText = summary.Wallet_Balance;

@@ -1,6 +1,5 @@
 import type { Session, SignedInState } from "@/common/signed_in_state";
 import type { Currency } from "@/common/payment";
-import { loadUnderDialog } from "@/common/waiting_load";
 import { firstRow, rowReader, type RowOf } from "@/network/rows";
 import { getUserBankDetailsAPI } from "./controller/withdraw_controller";
 
@@ -16,6 +15,6 @@ export const readBeneficiary = rowReader(beneficiarySpec);
  */
 export async function loadBeneficiary(state: SignedInState, session: Session, currency: Currency): Promise<Beneficiary | null> {
   if (!(await state.online())) return null;
-  const data = await loadUnderDialog(state, () => getUserBankDetailsAPI(session.userId, currency, session.token), { empty: "silent" });
+  const data = await state.load(() => getUserBankDetailsAPI(session.userId, currency, session.token), { empty: "silent" });
   return firstRow(data, readBeneficiary);
 }

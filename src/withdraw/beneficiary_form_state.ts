@@ -7,8 +7,7 @@ import { TextController } from "@/common/text_controller";
 import type { JsonNumber } from "@/network/json_text";
 import { field, textOf } from "@/network/json_text";
 import type { Currency } from "@/common/payment";
-import { loadUnderDialog } from "@/common/waiting_load";
-import { readAccountSummary, type AccountSummary } from "@/network/account_summary";
+import type { AccountSummary } from "@/network/account_summary";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { loadBeneficiary, type Beneficiary } from "./beneficiary";
 import { insertBankDetailsAPI } from "./controller/withdraw_controller";
@@ -55,7 +54,7 @@ export abstract class BeneficiaryFormState extends SignedInState {
   async _getUserWalletBalance(): Promise<void> {
     const session = this.session();
     if (!session || !(await this.online())) return;
-    const summary = readAccountSummary(await loadUnderDialog(this, () => getUserWalletBalance(session.userId, session.token), { empty: "message" }));
+    const summary = await this.loadAccountSummary(getUserWalletBalance, session, { empty: "message" });
     const count = summary ? this.countOf(summary) : null;
     // A count that is not a whole number leaves the reply unapplied.
     if (count === null) return;

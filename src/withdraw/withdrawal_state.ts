@@ -9,8 +9,6 @@ import { doubleText, parsePlainDecimal, parsePlainWhole, twoDecimals } from "@/c
 import type { ApiReply } from "@/network/api";
 import { field, textOf } from "@/network/json_text";
 import { MSG_NO_REPLY_MONEY, RUPEES_PER_USDT, type Currency } from "@/common/payment";
-import { loadUnderDialog } from "@/common/waiting_load";
-import { readAccountSummary } from "@/network/account_summary";
 import { getUserWalletBalance } from "@/reports/controller/reports_controller";
 import { loadBeneficiary } from "./beneficiary";
 import { saveWithdrawData } from "./controller/withdraw_controller";
@@ -74,7 +72,7 @@ export class WithdrawalScreenState extends SignedInState {
   async _getUserWalletBalance(): Promise<void> {
     const session = this.session();
     if (!session || !(await this.online())) return;
-    const summary = readAccountSummary(await loadUnderDialog(this, () => getUserWalletBalance(session.userId, session.token), { empty: "silent" }));
+    const summary = await this.loadAccountSummary(getUserWalletBalance, session, { empty: "silent" });
     // Counts that are not whole numbers leave the whole reply unapplied.
     if (!summary || summary.INT_INR_BANK === null || summary.INT_USDT_BANK === null) return;
     const { INT_INR_BANK: bank, INT_USDT_BANK: usdt } = summary;
