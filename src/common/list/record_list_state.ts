@@ -42,7 +42,7 @@ export class RecordListState<R> extends SignedInState {
       if (!session) return;
       // A summary that is no object (or none) asks for no page.
       const summary = await this.loadAccountSummary(pages.summary, session, { empty: pages.emptySummary });
-      if (summary === null) return;
+      if (!summary) return;
       this.list.count = summary[pages.count];
       this.setState();
     }
