@@ -3,9 +3,7 @@ import { Listeners } from "@/common/listeners";
 import { PressGuard } from "@/common/press_guard";
 import { TextController } from "@/common/text_controller";
 import type { Ctx, RouteHandle } from "@/common/navigation";
-import type { Session } from "@/common/signed_in_state";
-import type { ApplyOptions } from "@/common/signed_in_state";
-import { showDialogCircular } from "@/common/ui_port";
+import type { LoadOptions, Session } from "@/common/signed_in_state";
 import { parseDecimal, parseWholeNumber } from "@/common/amounts";
 import type { TimerOwner } from "@/platform/timers";
 import { hideKeyboard } from "@/platform/keyboard";
@@ -65,7 +63,8 @@ export interface SlipHost {
   readonly balanceText: string;
   /** The stored values for the bet; null when one is missing (the screen then takes its exit). */
   session(): Session | null;
-  apply(reply: ApiReply, options: ApplyOptions): JsonValue | undefined;
+  /** The signed-in load step: waiting dialog, request, reply rules. */
+  load(request: () => Promise<ApiReply>, options: LoadOptions): Promise<JsonValue | undefined>;
   /** The clock step. */
   checkTime(): void;
   /** The session check after a taken bet. */
@@ -276,9 +275,7 @@ export class BetSlip {
     const session = this.host.session();
     if (!session) return;
     const slot = sheet.args.betCode === "NUMBER1" || sheet.args.betCode === "NUMBER2" ? this.chosenDigit : sheet.args.label;
-    const dialog = showDialogCircular(this.host.ctx);
-    const reply = await this.host.live(this.host.send(session, slot, String(this.total)));
-    const data = this.host.apply(reply, { dialog, empty: "silent", messages });
+    const data = await this.host.load(() => this.host.send(session, slot, String(this.total)), { empty: "silent", messages });
     if (data === undefined) return;
     this.host.betTaken();
     const msg = field(data, "msg");

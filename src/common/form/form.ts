@@ -2,7 +2,6 @@ import type { RouteHandle } from "@/common/navigation";
 import type { ScreenState } from "@/common/screen_state";
 import { showInSnackBar, type MessageArea } from "@/common/messages";
 import { PressGuard } from "@/common/press_guard";
-import { showDialogCircular } from "@/common/ui_port";
 import { hideKeyboard } from "@/platform/keyboard";
 import type { ApiReply } from "@/network/api";
 
@@ -64,9 +63,7 @@ export class FormSubmit {
         return;
       }
       if (steps.ready && !(await this.state.live(Promise.resolve(steps.ready())))) return;
-      const dialog = showDialogCircular(this.state.ctx);
-      const reply = await this.state.live(steps.send());
-      await steps.take(reply, dialog);
+      await this.state.underWaitingDialog(steps.send, steps.take);
     });
   }
 }
