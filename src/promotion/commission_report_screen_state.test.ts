@@ -4,7 +4,7 @@ import { SessionStore } from "@/network/session_store";
 import { formatDate } from "@/platform/date_format";
 import { serviceHarness } from "@/test/service_harness";
 import type { DatePickerOptions } from "@/common/date_picker/date_rules";
-import { CommissionReportScreenState, INITIAL_COMMISSION } from "./commission_report_screen_state";
+import { CommissionReportScreenState } from "./commission_report_screen_state";
 
 const h = serviceHarness();
 const OP = "CommissionHistory";
@@ -100,7 +100,7 @@ test.each<[string, Parameters<typeof h.service.next>[0], string | undefined]>([
   h.service.next(reply);
   const { nav, state } = open();
   await replies(nav, 1);
-  expect(state.figures).toEqual(INITIAL_COMMISSION);
+  expect(state.figures).toEqual({ TEAM_NOOF_BET: "0", TEAM_TOT_BET: "0.00", MY_COMMISSION: "0.00" });
   expect(nav.messages.current?.text).toBe(message);
 });
 
