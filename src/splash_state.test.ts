@@ -3,6 +3,7 @@ import { Navigator } from "@/common/navigation";
 import { SessionStore, type SessionKey } from "@/network/session_store";
 import { SplashScreenState } from "./splash_state";
 import { screenSpec } from "@/common/navigation";
+import { routeNames } from "@/test/state_fixtures";
 
 beforeEach(async () => {
   SessionStore.clearAll();
@@ -28,9 +29,9 @@ test.each<[string, Partial<Record<SessionKey, string>>, string]>([
   const state = new SplashScreenState(nav.contextFor(route.id));
   state.start();
   await vi.advanceTimersByTimeAsync(2999);
-  expect(nav.routes.map((r) => r.screen?.name)).toEqual(["SplashScreen"]);
+  expect(routeNames(nav)).toEqual(["SplashScreen"]);
   await vi.advanceTimersByTimeAsync(1);
-  expect(nav.routes.map((r) => r.screen?.name)).toEqual([target]);
+  expect(routeNames(nav)).toEqual([target]);
   // The splash reads and never clears.
   for (const [k, v] of Object.entries(stored)) expect(await SessionStore.read(k as SessionKey)).toBe(v);
 });

@@ -1,5 +1,6 @@
 import { ScreenState } from "@/common/screen_state";
 import { replaceStackWith } from "@/common/navigation";
+import { routeLoginWindow } from "@/network/exits";
 import { SessionStore } from "@/network/session_store";
 
 /** The splash: three seconds of logo, then the sign-in screen or the lobby by the stored values. */
@@ -26,7 +27,7 @@ export class SplashScreenState extends ScreenState {
   }
 
   _routeLoginWindow(): void {
-    replaceStackWith(this.ctx, "LoginScreen");
+    routeLoginWindow(this.ctx);
   }
 
   _dashBoardWindow(): void {

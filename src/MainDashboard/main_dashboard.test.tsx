@@ -6,6 +6,7 @@ import { screenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 
 const svc = serviceHarness();
 const json = (body: unknown): MadeUpReply => ({ body });
@@ -84,7 +85,7 @@ describe("opening the lobby", () => {
   ])("%s: the store is cleared and the sign-in screen is the only route", async (_name, before, ops) => {
     before();
     const { nav } = openLobby(ops);
-    await waitFor(() => expect(nav.routes.map((r) => r.screen?.name ?? r.kind)).toEqual(["LoginScreen"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
     expect(await SessionStore.read("userId")).toBeUndefined();
   });
 

@@ -2,15 +2,14 @@ import { describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { screenSpec } from "@/common/navigation";
-import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_SOMETHING_WRONG } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 
 const h = serviceHarness();
 
-const names = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name ?? r.kind);
 const stored = async () => [await SessionStore.read("userId"), await SessionStore.read("AccessToken")];
 
 async function openAccount(balance: unknown = "1000.00") {
@@ -49,10 +48,10 @@ describe("the menu", () => {
     const { nav, user } = await openAccount();
     await user.click(entry());
     if (target === null) {
-      expect(names(nav)).toEqual(["AccountScreen"]);
+      expect(routeNames(nav)).toEqual(["AccountScreen"]);
       return;
     }
-    expect(names(nav)).toEqual(["AccountScreen", target]);
+    expect(routeNames(nav)).toEqual(["AccountScreen", target]);
     expect(nav.top()?.screen?.args).toEqual(args);
   });
 
@@ -74,11 +73,11 @@ describe("the menu", () => {
     await user.click(logout());
     expect(await screen.findByText("Do you want to logout?")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Cancel" }));
-    expect(names(nav)).toEqual(["AccountScreen"]);
+    expect(routeNames(nav)).toEqual(["AccountScreen"]);
     expect(await stored()).toEqual([h.service.demo.userId, expect.any(String)]);
     await user.click(logout());
     await user.click(await screen.findByRole("button", { name: "Logout", hidden: false }));
-    expect(names(nav)).toEqual(["LoginScreen"]);
+    expect(routeNames(nav)).toEqual(["LoginScreen"]);
     expect(await stored()).toEqual([undefined, undefined]);
     // No request goes out for a log-out.
     expect(h.operations()).toEqual(["UserWalletBalance"]);
@@ -87,7 +86,7 @@ describe("the menu", () => {
   test("the back button leaves the home lobby as the only screen", async () => {
     const { nav, user } = await openAccount();
     await user.click(screen.getByRole("button", { name: "Back" }));
-    expect(names(nav)).toEqual(["MainDashBoardWindow"]);
+    expect(routeNames(nav)).toEqual(["MainDashBoardWindow"]);
   });
 });
 
@@ -124,7 +123,7 @@ describe("the balance", () => {
     h.service.next(reply);
     await user.click(screen.getByRole("button", { name: "Refresh" }));
     await waitFor(() => expect(h.operations()).toEqual(["UserWalletBalance", "UserWalletBalance"]));
-    await waitFor(() => expect(names(nav)).toEqual(["AccountScreen"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["AccountScreen"]));
     expect(nav.messages.current?.text).toBe(message);
     expect(screen.getByText("₹ 12.5")).toBeInTheDocument();
   });
@@ -134,7 +133,7 @@ describe("the balance", () => {
     SessionStore.clearAll();
     SessionStore.write("AccessToken", "tok");
     await user.click(screen.getByRole("button", { name: "Refresh" }));
-    await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
     expect(await stored()).toEqual([undefined, undefined]);
   });
 
@@ -142,7 +141,7 @@ describe("the balance", () => {
     await h.signIn();
     h.service.next({ operation: "UserWalletBalance", status: 401 });
     const { nav } = renderApp(screenSpec("AccountScreen"));
-    await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
+    await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
     expect(await stored()).toEqual([undefined, undefined]);
   });
 
@@ -151,7 +150,7 @@ describe("the balance", () => {
     h.service.setDns("fail");
     const { nav } = renderApp(screenSpec("AccountScreen"));
     expect(await screen.findByText("No Internet Connection !!!", {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(names(nav)).toEqual(["AccountScreen", "No Internet Connection"]);
+    expect(routeNames(nav)).toEqual(["AccountScreen", "No Internet Connection"]);
     expect(screen.getByText("₹ 0.00")).toBeInTheDocument();
     expect(h.operations()).toEqual([]);
   });
@@ -162,6 +161,6 @@ test("the lobby's Account tab opens the account tab over the lobby", async () =>
   const { nav } = renderApp(screenSpec("MainDashBoardWindow"));
   const user = userEvent.setup();
   await user.click(await screen.findByRole("button", { name: "Account" }, { timeout: 5000 }));
-  await waitFor(() => expect(names(nav)).toContain("AccountScreen"));
-  expect(names(nav).filter((n) => n.endsWith("Screen") || n.endsWith("Window"))).toEqual(["MainDashBoardWindow", "AccountScreen"]);
+  await waitFor(() => expect(routeNames(nav)).toContain("AccountScreen"));
+  expect(routeNames(nav).filter((n) => n.endsWith("Screen") || n.endsWith("Window"))).toEqual(["MainDashBoardWindow", "AccountScreen"]);
 });

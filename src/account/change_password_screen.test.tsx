@@ -2,18 +2,17 @@ import { describe, expect, test } from "vitest";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { screenSpec } from "@/common/navigation";
-import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import type { Override } from "../../dev-service/model";
 
 const h = serviceHarness();
 
 const OP = "UserPasswordUpdate";
 const LABELS = ["Enter old password", "Confirm old password", "Enter new password", "Confirm new password"] as const;
-const names = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name ?? r.kind);
 const stored = async () => [await SessionStore.read("userId"), await SessionStore.read("AccessToken")];
 
 async function openScreen() {
@@ -44,7 +43,7 @@ describe("the checks, in order; the first that fails is shown and nothing is sen
     await press(user);
     await waitFor(() => expect(nav.messages.current).toMatchObject({ text: message, tone: "red" }));
     expect(h.bodies(OP)).toEqual([]);
-    expect(names(nav)).toEqual(["ChangePasswordScreen"]);
+    expect(routeNames(nav)).toEqual(["ChangePasswordScreen"]);
   });
 });
 
@@ -78,10 +77,10 @@ describe("the replies", () => {
     await press(user);
     await waitFor(() => expect(h.bodies(OP)).toHaveLength(1));
     if (expected.signedOut) {
-      await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]));
+      await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
       expect(await stored()).toEqual([undefined, undefined]);
     } else {
-      await waitFor(() => expect(names(nav)).toEqual(["ChangePasswordScreen"]));
+      await waitFor(() => expect(routeNames(nav)).toEqual(["ChangePasswordScreen"]));
       expect(await stored()).toEqual([h.service.demo.userId, expect.any(String)]);
     }
     const shown = nav.messages.current;
@@ -96,7 +95,7 @@ test("offline the request is sent all the same, with no no-internet dialog", asy
   const { nav, user } = await openScreen();
   await fill(user, ["old", "old", "new", "new"]);
   await press(user);
-  await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]));
+  await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
   expect(h.bodies(OP)).toHaveLength(1);
 });
 
@@ -120,7 +119,7 @@ describe("the stored values", () => {
     SessionStore.clearAll();
     SessionStore.write("mobile", "9876501234");
     const { nav } = renderApp(screenSpec("ChangePasswordScreen"));
-    await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
+    await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
     expect(await SessionStore.read("mobile")).toBeUndefined();
   });
 
@@ -132,7 +131,7 @@ describe("the stored values", () => {
     await fill(user, ["old", "old", "new", "new"]);
     await press(user);
     await new Promise((r) => setTimeout(r, 50));
-    expect(names(nav)).toEqual(["ChangePasswordScreen"]);
+    expect(routeNames(nav)).toEqual(["ChangePasswordScreen"]);
     expect(nav.messages.current).toBeUndefined();
     expect(h.operations()).toEqual([]);
   });
@@ -144,5 +143,5 @@ test("the back button leaves the account tab as the only screen", async () => {
   expect(screen.getByText(/^Current date : /)).toBeInTheDocument();
   expect(screen.getByRole("heading", { name: "Change password" }).textContent).toBe("Change password ");
   await user.click(screen.getByRole("button", { name: "Back" }));
-  expect(names(nav)).toEqual(["AccountScreen"]);
+  expect(routeNames(nav)).toEqual(["AccountScreen"]);
 });

@@ -2,17 +2,16 @@ import { describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { screenSpec } from "@/common/navigation";
-import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_SOMETHING_WRONG } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import type { Override } from "../../dev-service/model";
 
 const h = serviceHarness();
 
 const OP = "GameStatisticsData";
-const names = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name ?? r.kind);
 // Read under a dialog too (a modal hides the screen from the accessibility tree).
 const totals = () => within(screen.getByRole("region", { name: "Totals", hidden: true })).getByText(/^₹/).textContent;
 /** The game card's three figures, or null while the no-record picture stands in its place. */
@@ -90,7 +89,7 @@ describe("the reply rules", () => {
   ])("%s: the initial figures and the no-record picture stay, no dialog left", async (_name, reply, message) => {
     const { nav } = await openStats(reply);
     expect(nav.messages.current?.text).toBe(message);
-    expect(names(nav)).toEqual(["GameStatsWindow"]);
+    expect(routeNames(nav)).toEqual(["GameStatsWindow"]);
     expect(totals()).toBe("₹0.00");
     expect(gameCard()).toBeNull();
   });
@@ -99,7 +98,7 @@ describe("the reply rules", () => {
     await h.signIn();
     h.service.next({ operation: OP, status: 401 });
     const { nav } = renderApp(screenSpec("GameStatsWindow"));
-    await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
+    await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
     expect(await SessionStore.read("AccessToken")).toBeUndefined();
   });
 });
@@ -113,7 +112,7 @@ test.each<[string, () => void, string[]]>([
   setUp();
   const { nav } = renderApp(screenSpec("GameStatsWindow"));
   await screen.findByRole("tab", { name: "Today", hidden: true }, { timeout: 5000 });
-  await waitFor(() => expect(names(nav)).toEqual(routes));
+  await waitFor(() => expect(routeNames(nav)).toEqual(routes));
   await new Promise((r) => setTimeout(r, 50));
   expect(h.operations()).toEqual([]);
   expect(nav.messages.current).toBeUndefined();

@@ -6,6 +6,7 @@ import { SessionStore } from "@/network/session_store";
 import { MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import type { Override } from "../../dev-service/model";
 import { RewardsAndScratchScreenState, isScratchCard } from "./vip_state";
 
@@ -13,7 +14,6 @@ const h = serviceHarness();
 
 const LIST = "CommonScratchResponse";
 const REPORT = "getScratchUpdate";
-const names = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name ?? r.kind);
 
 /** The state alone (jsdom has no canvas): opened on a list given as the service's raw reply. */
 async function openState(listBody: string) {
@@ -60,7 +60,7 @@ describe("the cards", () => {
     h.service.next({ operation: LIST, ...reply });
     const { nav } = renderApp(screenSpec("RewardsAndScratchScreen"));
     await waitFor(() => expect(h.operations()).toEqual([LIST]), { timeout: 5000 });
-    await waitFor(() => expect(names(nav)).toEqual(["RewardsAndScratchScreen"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["RewardsAndScratchScreen"]));
     expect(nav.messages.current?.text).toBe(message);
     expect(screen.getByAltText("No rewards")).toBeInTheDocument();
   });
@@ -69,7 +69,7 @@ describe("the cards", () => {
     SessionStore.clearAll();
     SessionStore.write("AccessToken", "tok");
     const { nav } = renderApp(screenSpec("RewardsAndScratchScreen"));
-    await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
+    await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]), { timeout: 5000 });
     expect(await SessionStore.read("AccessToken")).toBeUndefined();
   });
 });
@@ -91,12 +91,12 @@ describe("scratching a card", () => {
     state.onScratchProgress(80);
     const done = state.onScratchComplete(state.rewards[0]!);
     expect(state.rewards.map(isScratchCard)).toEqual([false, true]);
-    await waitFor(() => expect(names(nav)).toContain("Please wait"));
+    await waitFor(() => expect(routeNames(nav)).toContain("Please wait"));
     await done;
     expect(h.bodies(REPORT)).toEqual([`{"user_id":"${h.service.demo.userId}","AUTOID":17}`]);
     expect(h.operations()).toEqual([LIST, REPORT, LIST]);
     expect(state.rewards.map((r) => r.row.VAR_PAID)).toEqual(["Y", "N"]);
-    expect(names(nav)).toEqual(["RewardsAndScratchScreen"]);
+    expect(routeNames(nav)).toEqual(["RewardsAndScratchScreen"]);
   });
 
   test("a reward number beyond a double's digits goes back with the digits it came with", async () => {
@@ -134,7 +134,7 @@ describe("scratching a card", () => {
     expect(state.rewards.map(isScratchCard)).toEqual([true, true]);
     expect(state.rewards[0]!.cover).not.toBe(before.cover);
     expect(h.operations().filter((o) => o === LIST)).toHaveLength(1);
-    expect(names(nav)).toEqual(routes);
+    expect(routeNames(nav)).toEqual(routes);
     expect(nav.messages.current?.text).toBe(message);
   });
 
@@ -142,7 +142,7 @@ describe("scratching a card", () => {
     const { nav, state } = await openState(ONE);
     h.service.next({ operation: REPORT, status: 401 });
     await scratch(state, 0);
-    await waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
     expect(await SessionStore.read("userId")).toBeUndefined();
   });
 

@@ -5,7 +5,7 @@ import { screenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
-import { routeNames } from "@/test/exit_checks";
+import { routeNames } from "@/test/state_fixtures";
 
 const h = serviceHarness();
 
@@ -40,7 +40,7 @@ test("the lobby's Activity tab opens it on top; its back button leads to the lob
   const { nav } = renderApp(screenSpec("MainDashBoardWindow"));
   await userEvent.click(await screen.findByRole("button", { name: "Activity" }, { timeout: 5000 }));
   expect(await screen.findByRole("heading", { name: "Activity" })).toBeInTheDocument();
-  expect(routeNames(nav).filter((n) => n !== "dialog")).toEqual(["MainDashBoardWindow", "ActivityScreen"]);
+  expect(routeNames(nav, (r) => r.kind !== "dialog")).toEqual(["MainDashBoardWindow", "ActivityScreen"]);
   await userEvent.click(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
   await waitFor(() => expect(routeNames(nav)).toEqual(["MainDashBoardWindow"]));
 });

@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
 import { Navigator, popTopRoute, pushScreen, replaceStackWith, type ScreenSpec } from "./navigation";
 import { MessageArea } from "./messages";
+import { routeNames } from "@/test/state_fixtures";
 
 const screen = (name: string): ScreenSpec => ({ name, args: {} });
 
@@ -13,7 +14,7 @@ describe("the route stack", () => {
     pushScreen(ctx, "RegisterScreen");
     nav.push({ kind: "dialog", onRemoved: gone });
     replaceStackWith(ctx, "MainDashBoardWindow");
-    expect(nav.routes.map((r) => r.screen?.name ?? r.kind)).toEqual(["MainDashBoardWindow"]);
+    expect(routeNames(nav)).toEqual(["MainDashBoardWindow"]);
     expect(gone).toHaveBeenCalledTimes(2);
   });
 

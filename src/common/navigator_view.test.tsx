@@ -5,6 +5,7 @@ import type { AnyRouteEntry } from "./routes";
 import { NavigatorView } from "./navigator_view";
 import { ScreenState } from "./screen_state";
 import { useScreenState } from "./use_screen_state";
+import { routeNames } from "@/test/state_fixtures";
 
 let made = 0;
 
@@ -84,7 +85,7 @@ describe("a screen opens only with its own content", () => {
     await a.arrive();
     act(() => void nav.push({ kind: "screen", screen: b.spec }));
     await b.fail(new Error("offline"));
-    await waitFor(() => expect(nav.routes.map((r) => r.screen?.name)).toEqual([a.name]));
+    await waitFor(() => expect(routeNames(nav)).toEqual([a.name]));
     expect(shown(container)).toEqual([{ name: "A", inert: false }]);
   });
 

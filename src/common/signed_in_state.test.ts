@@ -4,6 +4,7 @@ import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG, type ApiReply } from "@/network/api";
 import { parseJson } from "@/network/json_text";
 import { serviceHarness } from "@/test/service_harness";
+import { topName } from "@/test/state_fixtures";
 import { SignedInState, type ApplyOptions, type SessionExit } from "./signed_in_state";
 import { showDialogCircular } from "./ui_port";
 
@@ -24,7 +25,6 @@ function open(exit: SessionExit = "logout") {
   return { nav, state: new Probe(nav.contextFor(route.id), exit) };
 }
 
-const top = (nav: Navigator) => nav.top()?.screen?.name ?? nav.top()?.name;
 const stored = async () => [await SessionStore.read("userId"), await SessionStore.read("AccessToken")];
 
 describe("the session check's exits", () => {
@@ -41,7 +41,7 @@ describe("the session check's exits", () => {
     if (missing !== "AccessToken") SessionStore.write("AccessToken", "tok");
     const { nav, state } = open(exit);
     expect(await state.sessionCheck()).toBeNull();
-    expect(top(nav)).toBe(screen);
+    expect(topName(nav)).toBe(screen);
     expect(await stored()).toEqual(kept);
     expect(h.operations()).toEqual([]);
   });
@@ -52,7 +52,7 @@ describe("the session check's exits", () => {
     expect(await state.sessionCheck()).toEqual({ userId: "", token: expect.any(String) });
     h.service.setDns("fail");
     expect(await state.sessionCheck()).toBeNull();
-    expect(top(nav)).toBe("No Internet Connection");
+    expect(topName(nav)).toBe("No Internet Connection");
   });
 
   test("a request made later without the stored values is not sent; the exit is the check's, taken once", async () => {
@@ -61,14 +61,14 @@ describe("the session check's exits", () => {
     const { nav, state } = open("plain");
     // Before the first check has read the store: nothing is sent, nothing else happens.
     expect(state.session()).toBeNull();
-    expect(top(nav)).toBe("Probe");
+    expect(topName(nav)).toBe("Probe");
     expect(await state.sessionCheck()).toBeNull();
-    expect(top(nav)).toBe("LoginScreen");
+    expect(topName(nav)).toBe("LoginScreen");
     // A late trigger of the screen that left does not take the exit again over what came next.
     nav.push({ kind: "screen", name: "RegisterScreen" });
     expect(state.session()).toBeNull();
     await Promise.resolve();
-    expect(top(nav)).toBe("RegisterScreen");
+    expect(topName(nav)).toBe("RegisterScreen");
     expect(h.operations()).toEqual([]);
   });
 });
@@ -94,7 +94,7 @@ describe("apply", () => {
     const dialog = showDialogCircular(state.ctx);
     const value = state.apply(reply, { ...options, dialog });
     // The log-out exit routes once the cleared store has reached the device.
-    await vi.waitFor(() => expect(top(nav)).toBe(expected.screen ?? "Probe"));
+    await vi.waitFor(() => expect(topName(nav)).toBe(expected.screen ?? "Probe"));
     expect(dialog.isOpen()).toBe(false);
     expect(value !== undefined).toBe(expected.value ?? false);
     expect(nav.messages.current?.text).toBe(expected.message);
@@ -111,7 +111,7 @@ describe("the load step", () => {
     const { nav, state } = open("none");
     let answer: (r: ApiReply) => void = () => {};
     const loading = state.load(() => new Promise((r) => (answer = r)), { empty: "message" });
-    expect(top(nav)).toBe("Please wait");
+    expect(topName(nav)).toBe("Please wait");
     answer(reply);
     expect((await loading) !== undefined).toBe(hasData);
     expect(nav.routes).toHaveLength(1);

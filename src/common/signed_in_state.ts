@@ -120,10 +120,6 @@ export abstract class SignedInState extends ScreenState {
   }
 
   /** Returns to sign-in with the store kept. */
-  _routeLoginWindow(): void {
-    routeLoginWindow(this.ctx);
-  }
-
   _routePreLoginWindow(): void {
     routeLoginWindow(this.ctx);
   }

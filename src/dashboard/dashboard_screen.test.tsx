@@ -7,6 +7,7 @@ import { Colors } from "@/constant/palette";
 import * as colourRules from "@/games/colour_rules";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 
 const svc = serviceHarness();
 const json = (body: unknown): MadeUpReply => ({ body });
@@ -102,7 +103,7 @@ describe("the Vov Ur screen", () => {
     await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
     await user.click(screen.getByRole("button", { name: "Vov Ur" }));
     await screen.findByRole("region", { name: "Wallet" }, { timeout: 5000 });
-    expect(nav.routes.map((r) => r.screen?.name)).toEqual(["MainDashBoardWindow", "DashBoardScreen"]);
+    expect(routeNames(nav)).toEqual(["MainDashBoardWindow", "DashBoardScreen"]);
   }, 15_000);
 
   test("the back gesture is refused on the screen and on its sheet; a tap beside the sheet does nothing", async () => {

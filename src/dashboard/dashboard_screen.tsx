@@ -13,7 +13,7 @@ import { MyHistoryPanel } from "@/games/my_history_panel";
 import { ChartPanel } from "@/games/chart_panel";
 import { vovUrRequests } from "./controller/dashboard_controller";
 
-/** The round card (`_buildUIOneMinuteTimer`): how to play and the latest results; the countdown and the period. */
+/** The round card: how to play and the latest results; the countdown and the period. */
 function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
   return (
     <section

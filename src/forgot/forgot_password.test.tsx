@@ -6,6 +6,7 @@ import { SessionStore } from "@/network/session_store";
 import { MSG_NO_REPLY, MSG_SOMETHING_WRONG_SIGN_IN } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import { MSG_EMAIL_EMPTY, MSG_SENT } from "./forgot_password_state";
 
 const h = serviceHarness();
@@ -90,7 +91,7 @@ test("\"Forgot Password?\" opens the screen only after a good token, which the s
   h.service.next({ operation: "GenerateToken", status: 500 });
   await user.click(await screen.findByRole("button", { name: "Forgot Password?" }));
   expect(await screen.findByText(MSG_SOMETHING_WRONG_SIGN_IN)).toBeInTheDocument();
-  expect(nav.routes.map((r) => r.screen?.name ?? r.name)).toEqual(["LoginScreen"]);
+  expect(routeNames(nav)).toEqual(["LoginScreen"]);
   await user.click(screen.getByRole("button", { name: "OK" }));
 
   await user.click(screen.getByRole("button", { name: "Forgot Password?" }));
@@ -103,5 +104,5 @@ test("\"Forgot Password?\" opens the screen only after a good token, which the s
   expect(h.service.log().find((e) => e.operation === "ForgetPassword")?.headers).toContainEqual(["authtoken", token]);
 
   await user.click(screen.getByRole("button", { name: "Back" }));
-  await waitFor(() => expect(nav.routes.map((r) => r.screen?.name)).toEqual(["LoginScreen"]));
+  await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
 });

@@ -84,7 +84,7 @@ export function GameHeader(p: { title: string; onBack: () => void; onMenu: (anch
   );
 }
 
-/** The wallet card (`_buildUIWallet`): for reading only, a tap does nothing. */
+/** The wallet card: for reading only, a tap does nothing. */
 export function WalletCard({ balanceText }: { balanceText: string }) {
   return (
     <section
@@ -114,7 +114,7 @@ export function WalletCard({ balanceText }: { balanceText: string }) {
 
 const MODES = ["1Min", "3Min", "5Min", "10Min"] as const;
 
-/** The mode tiles (`_buildUIForTimer`): only the one-minute game exists, so its tile always looks selected. */
+/** The mode tiles: only the one-minute game exists, so its tile always looks selected. */
 export function ModeTiles({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <div style={{ display: "flex", gap: 6 }}>
@@ -295,7 +295,7 @@ export function ColourButtons({ slip }: { slip: BetSlip }) {
   );
 }
 
-/** The digit board (`_buildUIForNumber`): 0 to 4 above, 5 to 9 below. */
+/** The digit board: 0 to 4 above, 5 to 9 below. */
 export function NumberBoard({ slip }: { slip: BetSlip }) {
   const row = (from: number) => (
     <div style={{ display: "flex", justifyContent: "space-evenly" }}>
@@ -347,7 +347,7 @@ export function DisplayChipsRow({ slip }: { slip: BetSlip }) {
   );
 }
 
-/** BIG | SMALL (`_buildUICallPut`), together one pill. */
+/** BIG | SMALL, together one pill. */
 export function CallPutPill({ slip }: { slip: BetSlip }) {
   return (
     <div style={{ display: "flex" }}>
@@ -357,7 +357,7 @@ export function CallPutPill({ slip }: { slip: BetSlip }) {
   );
 }
 
-/** The betting block (`_buildUIColors`): colours, digits, chips, BIG | SMALL. */
+/** The betting block: colours, digits, chips, BIG | SMALL. */
 export function BettingBlock({ slip }: { slip: BetSlip }) {
   return (
     <section
@@ -374,7 +374,7 @@ export function BettingBlock({ slip }: { slip: BetSlip }) {
 
 // ---- Tab card ------------------------------------------------------------------
 
-/** The tab card (`_buildUIForGameHistory`): the shown panel's button in orange, the others grey. */
+/** The tab card: the shown panel's button in orange, the others grey. */
 export function GameTabs({ panels }: { panels: GamePanels }) {
   const tabs = [
     { label: "Game History", shown: panels.gameHistoryShown, tap: () => panels.tapGameHistoryTab() },

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Navigator } from "@/common/navigation";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import { vovUrRequests as requests } from "@/dashboard/controller/dashboard_controller";
 import { GameScreenState, type GameUi, type ResultArgs } from "./game_state";
 import { MSG_BOUGHT, MSG_INSUFFICIENT, MSG_MINIMUM, type SheetArgs } from "./bet_slip";
@@ -376,11 +377,11 @@ describe("bet choices", () => {
   test("Random: five seconds of animation, a digit 0 to 8, then the sheet; its bet sends that digit", async () => {
     const h = await ready();
     h.state.slip.pressRandom();
-    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen", "random"]);
+    expect(routeNames(h.nav)).toEqual(["DashBoardScreen", "random"]);
     await vi.advanceTimersByTimeAsync(4999);
     expect(h.state.slip.sheetOpen).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen", "sheet"]);
+    expect(routeNames(h.nav)).toEqual(["DashBoardScreen", "sheet"]);
     expect(lastSheet(h)).toEqual({ betCode: "NUMBER1", label: "NUMBER 3", digit: -1 });
     await settle(h.state.slip.confirmBet());
     await flush();
@@ -392,7 +393,7 @@ describe("bet choices", () => {
     h.state.slip.pressRandom();
     h.state.clock.bettingOpen = false;
     await vi.advanceTimersByTimeAsync(5000);
-    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
+    expect(routeNames(h.nav)).toEqual(["DashBoardScreen"]);
   });
 
   test("a taken bet: green inside the sheet, a new session check, the sheet closes 1 s later", async () => {
@@ -406,7 +407,7 @@ describe("bet choices", () => {
     expect(h.state.slip.sheetOpen).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     expect(h.state.slip.sheetOpen).toBe(false);
-    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
+    expect(routeNames(h.nav)).toEqual(["DashBoardScreen"]);
   });
 
   test.each<[string, MadeUpReply, string | null, boolean]>([
@@ -441,7 +442,7 @@ describe("bet choices", () => {
     h.state.slip.pressColour("green");
     await advanceTo("12:00:53.100");
     expect(h.state.slip.sheetOpen).toBe(false);
-    expect(h.nav.routes.map((r) => r.name)).toEqual(["DashBoardScreen"]);
+    expect(routeNames(h.nav)).toEqual(["DashBoardScreen"]);
     await settle(h.state.slip.confirmBet());
     expect(h.sent("UserBuyGameSlot")).toHaveLength(0);
   });

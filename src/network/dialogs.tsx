@@ -2,9 +2,9 @@ import Button from "@mui/material/Button";
 import { openDialog } from "@/common/dialogs";
 import { HIT_AREA } from "@/common/hit_area";
 import { DIALOG_NAMES } from "@/common/ui_port";
-import { replaceStackWith, type Ctx, type RouteHandle } from "@/common/navigation";
+import type { Ctx, RouteHandle } from "@/common/navigation";
 import { Colors, mainActionColor } from "@/constant/palette";
-import { SessionStore } from "./session_store";
+import { logOutUser } from "./exits";
 
 /** The "OK" button of the no-internet and sign-up dialogs. */
 function OkButton({ onClick }: { onClick: () => void }) {
@@ -69,10 +69,7 @@ export function showAlertDialogLogout(ctx: Ctx): RouteHandle {
           </Button>
           <Button
             className={HIT_AREA}
-            onClick={() => {
-              SessionStore.clearAll();
-              replaceStackWith(ctx, "LoginScreen");
-            }}
+            onClick={() => void logOutUser(ctx)}
             sx={{ color: mainActionColor, textTransform: "none" }}
           >
             Logout

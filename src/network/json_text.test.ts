@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { asNumber, asWholeNumber, field, fieldText, parseJson, replyLength, textOf } from "./json_text";
+import { field, parseJson, replyLength, textOf, type JsonValue } from "./json_text";
 
 describe("the text form of JSON values", () => {
   test.each([
@@ -20,6 +20,7 @@ describe("the text form of JSON values", () => {
   });
 
   test("a missing key reads as null; keys are read by their own name only", () => {
+    const fieldText = (value: JsonValue, key: string) => textOf(field(value, key));
     const v = parseJson('{"Wallet_Balance":250,"__proto__":{"x":1}}');
     expect(fieldText(v, "Wallet_Balance")).toBe("250");
     expect(fieldText(v, "Win_Go_SR")).toBe("null");
@@ -30,18 +31,6 @@ describe("the text form of JSON values", () => {
     // Reading a key of something that is no object is a missing key.
     expect(fieldText(parseJson("[1,2]"), "a")).toBe("null");
     expect(fieldText(parseJson('"text"'), "length")).toBe("null");
-  });
-});
-
-describe("numbers keep how they were written", () => {
-  test.each<[string, number | undefined, number | undefined]>([
-    ["3", 3, 3],
-    ["3.0", 3, undefined],
-    ['"3"', undefined, undefined],
-    ["null", undefined, undefined],
-  ])("%s: as a number %s, as a whole number %s", (json, n, whole) => {
-    expect(asNumber(parseJson(json))).toBe(n);
-    expect(asWholeNumber(parseJson(json))).toBe(whole);
   });
 });
 

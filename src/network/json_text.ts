@@ -238,41 +238,16 @@ export function field(value: JsonValue | undefined, key: string): JsonValue | un
   return Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
 }
 
-/** The text form of the value under a key. */
-export function fieldText(value: JsonValue | undefined, key: string): string {
-  return textOf(field(value, key));
-}
-
-/** A text value, or undefined when the value is of another kind. */
-export function asText(value: JsonValue | undefined): string | undefined {
-  return typeof value === "string" ? value : undefined;
-}
-
 /** A text, or a number in its text form; undefined for any other value. */
 export function scalarText(value: JsonValue | undefined): string | undefined {
   return typeof value === "string" || value instanceof JsonNumber ? textOf(value) : undefined;
 }
 
-/** The number a JSON number holds, or undefined. */
-export function asNumber(value: JsonValue | undefined): number | undefined {
-  return value instanceof JsonNumber ? value.value : undefined;
-}
-
-/** A JSON number written as a whole number (no fraction, no exponent). */
-export function asWholeNumber(value: JsonValue | undefined): number | undefined {
-  return value instanceof JsonNumber && !value.isDouble ? value.value : undefined;
-}
-
-/** The length of an object (its keys) or an array; 0 for null; -1 for anything else. */
+/** The length of an object (its keys), an array or a text; 0 for null; -1 for a number or a boolean. */
 export function replyLength(value: JsonValue): number {
   if (value === null) return 0;
   if (Array.isArray(value)) return value.length;
   if (isJsonObject(value)) return Object.keys(value).length;
   if (typeof value === "string") return value.length;
   return -1;
-}
-
-/** Element i of an array reply, or undefined. */
-export function elementAt(value: JsonValue | undefined, i: number): JsonValue | undefined {
-  return Array.isArray(value) ? value[i] : undefined;
 }

@@ -14,6 +14,17 @@ test.each([
   expect(row && { ...row, E: row.E?.source ?? null }).toEqual(expected);
 });
 
+test.each<[string, number | null, number | null]>([
+  ["3", 3, 3],
+  ["3.0", 3, null],
+  ['"3"', null, null],
+  ["null", null, null],
+])("numbers keep how they were written: %s as a number %s, as a whole number %s", (json, n, whole) => {
+  const row = read(parseJson(`{"D":${json},"E":${json}}`));
+  expect(row?.D).toBe(n);
+  expect(row?.E?.value ?? null).toBe(whole);
+});
+
 test.each(["null", "5", '"row"', "[1]", "true"])("%s is no row", (json) => {
   expect(read(parseJson(json))).toBeNull();
 });

@@ -4,7 +4,6 @@ import { JsonNumber, field, isJsonArray, isJsonObject, textOf, type JsonValue } 
  * How a key of a reply row is read:
  * - "text": its text form ("null" for a missing key or null, 100.0 as "100.0");
  * - "optional": its text form, or null when the key is missing or null;
- * - "number": a JSON number's value, or null for anything else;
  * - "string": a JSON text as it is, or null for any other kind of value;
  * - "number": a JSON number's value, or null for anything else;
  * - "whole": a JSON number written as a whole number (its digits kept), or null.

@@ -4,7 +4,6 @@ import { describe, expect, test } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { screenSpec } from "@/common/navigation";
-import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
 import { parseJson } from "@/network/json_text";
@@ -13,6 +12,7 @@ import { readWithdrawalRow } from "@/withdraw/controller/withdrawal_rows";
 import { withdrawalLines } from "@/withdraw/withdrawal_details_state";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import { depositLines } from "./deposit_history_state";
 
 const h = serviceHarness();
@@ -22,7 +22,6 @@ const HISTORIES = [
   { name: "WithdrawalDetailsScreen", title: "WITHDRAWAL HISTORY", operation: "gameWithdrawalTransaction" },
 ] as const;
 
-const stack = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name);
 
 async function openHistory(which: (typeof HISTORIES)[number], fromScreen = "Wallet") {
   const user = userEvent.setup();
@@ -107,7 +106,7 @@ describe.each(HISTORIES)("$name", (which) => {
     await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
     if (!message) expect(nav.messages.current).toBeUndefined();
     expect(screen.queryByRole("listitem")).not.toBeInTheDocument();
-    expect(stack(nav)[0]).toBe(which.name);
+    expect(routeNames(nav)[0]).toBe(which.name);
   });
 
   test.each([
@@ -122,7 +121,7 @@ describe.each(HISTORIES)("$name", (which) => {
       SessionStore.write("AccessToken", "tok");
     }
     const { nav } = await openHistory(which);
-    await waitFor(() => expect(stack(nav)).toEqual(["LoginScreen"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
     expect([await SessionStore.read("userId"), await SessionStore.read("AccessToken")]).toEqual(kept);
   });
 
@@ -138,6 +137,6 @@ describe.each(HISTORIES)("$name", (which) => {
     const { user, nav } = await openHistory(which, fromScreen);
     await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
     await user.click(screen.getByRole("button", { name: "Back" }));
-    expect(stack(nav)).toEqual(after);
+    expect(routeNames(nav)).toEqual(after);
   });
 });

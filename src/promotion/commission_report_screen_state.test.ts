@@ -3,8 +3,9 @@ import { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { formatDate } from "@/platform/date_format";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import type { DatePickerOptions } from "@/common/date_picker/date_rules";
-import { CommissionReportScreenState, INITIAL_COMMISSION } from "./commission_report_screen_state";
+import { CommissionReportScreenState } from "./commission_report_screen_state";
 
 const h = serviceHarness();
 const OP = "CommissionHistory";
@@ -24,12 +25,11 @@ function open() {
   return { nav, state, picker };
 }
 
-const names = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name);
 
 async function replies(nav: Navigator, n: number) {
   await vi.waitFor(() => {
     expect(h.bodies(OP)).toHaveLength(n);
-    expect(names(nav)).not.toContain("Please wait");
+    expect(routeNames(nav)).not.toContain("Please wait");
   });
 }
 
@@ -86,7 +86,7 @@ test("a chosen date reads the store afresh: a value gone since opening logs out 
   SessionStore.clearAll();
   SessionStore.write("AccessToken", "other");
   await state.selectDate(839);
-  await vi.waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]));
+  await vi.waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
   expect(h.bodies(OP)).toHaveLength(2);
   expect(await SessionStore.read("AccessToken")).toBeUndefined();
 });
@@ -100,13 +100,13 @@ test.each<[string, Parameters<typeof h.service.next>[0], string | undefined]>([
   h.service.next(reply);
   const { nav, state } = open();
   await replies(nav, 1);
-  expect(state.figures).toEqual(INITIAL_COMMISSION);
+  expect(state.figures).toEqual({ TEAM_NOOF_BET: "0", TEAM_TOT_BET: "0.00", MY_COMMISSION: "0.00" });
   expect(nav.messages.current?.text).toBe(message);
 });
 
 test("offline: the no-internet dialog and nothing sent", async () => {
   h.service.setDns("fail");
   const { nav } = open();
-  await vi.waitFor(() => expect(names(nav)).toEqual(["CommissionReportScreen", "No Internet Connection"]));
+  await vi.waitFor(() => expect(routeNames(nav)).toEqual(["CommissionReportScreen", "No Internet Connection"]));
   expect(h.operations()).toEqual([]);
 });

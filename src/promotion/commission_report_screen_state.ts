@@ -9,7 +9,7 @@ import { firstRow } from "@/network/rows";
 import { getCommissionDataAPI } from "./controller/promotion_controller";
 import { readCommissionRow, type CommissionRow } from "./controller/promotion_rows";
 
-export const INITIAL_COMMISSION: CommissionRow = { TEAM_NOOF_BET: "0", TEAM_TOT_BET: "0.00", MY_COMMISSION: "0.00" };
+const INITIAL_COMMISSION: CommissionRow = { TEAM_NOOF_BET: "0", TEAM_TOT_BET: "0.00", MY_COMMISSION: "0.00" };
 
 export interface CommissionUi {
   /** The chosen day, or null when the picker goes without a choice. */

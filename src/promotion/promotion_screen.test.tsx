@@ -7,6 +7,7 @@ import { SessionStore } from "@/network/session_store";
 import { MSG_SOMETHING_WRONG } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import type { Navigator } from "@/common/navigation";
 
 const h = serviceHarness();
@@ -55,7 +56,6 @@ const ELEMENT_0 =
   '"TEAM_NOOF_FIRTDEPOSIT":4,"PROMO_TOTAL_COMMISSION":950.25,"PROMO_WEEK_COMM":120,"PROMO_DIRECT":3,"PROMOT_TOTAL":12}';
 const LOADED = figures("100.0", ["3", "2", "₹ 1500.5", "1"], ["12", "9", "₹ 8200.00", "4"], ["120", "950.25", "3", "12"]);
 
-const routeNames = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name);
 
 async function open(reply?: Parameters<typeof h.service.next>[0]) {
   if (reply) h.service.next(reply);

@@ -2,16 +2,15 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { screenSpec } from "@/common/navigation";
-import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 
 const h = serviceHarness();
 const clipboard = vi.hoisted(() => ({ copyText: vi.fn() }));
 vi.mock("@/platform/clipboard", () => clipboard);
 
-const names = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name);
 const lines = (card: HTMLElement) => Array.from(card.children, (c) => c.textContent);
 /** A member card's lines: each caption with the value drawn after it. */
 function memberLines(card: HTMLElement): string[] {
@@ -65,7 +64,7 @@ describe("the subordinate screen", () => {
     const choices = within(sheet).getAllByRole("button").filter((b) => b.getAttribute("aria-label") !== "Cancel");
     expect(choices.map((b) => b.textContent)).toEqual(["All", "Level 1", "Level 2", "Level 3", "Level 4", "Level 5", "Level 6"]);
     await user.click(within(sheet).getByRole("button", { name: "Cancel" }));
-    await waitFor(() => expect(names(nav)).toEqual(["SubordinateScreen"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["SubordinateScreen"]));
     expect(h.bodies("LevelListHistoryNew")).toHaveLength(1);
 
     await user.click(screen.getByRole("button", { name: "Level: All" }));
@@ -74,7 +73,7 @@ describe("the subordinate screen", () => {
     expect(screen.getByRole("button", { name: "Level: Level 2", hidden: true })).toHaveTextContent("Level 2");
     await waitFor(() => expect(h.bodies("LevelListHistoryNew")).toHaveLength(2));
     expect(h.bodies("LevelListDataHistoryNew")[1]).toBe('{"user_id":"ZT100245","INT_LEVEL":"2","DAT_DATE":"12/31/2026","IDPASS":"0"}');
-    await waitFor(() => expect(names(nav)).toEqual(["SubordinateScreen"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["SubordinateScreen"]));
   });
 
   test("a long list: a screenful with the reply, the rest in idle time; a new list while they come replaces it whole; leaving stops them", async () => {
@@ -116,7 +115,7 @@ describe("the subordinate screen", () => {
     await waitFor(() => expect(shownIds(members)[0]).toBe("C0"));
     expect(waiting.size).toBe(1);
     act(() => nav.pop());
-    await waitFor(() => expect(names(nav)).toEqual([]));
+    await waitFor(() => expect(routeNames(nav)).toEqual([]));
     expect(waiting.size).toBe(0);
   });
 
@@ -169,9 +168,9 @@ describe("the invitation rules", () => {
       "4.Team Deposit: Your downline deposits within one day.",
     ]);
     await new Promise((r) => setTimeout(r, 30));
-    expect(names(nav)).toEqual(["InvitationRulesScreen"]);
+    expect(routeNames(nav)).toEqual(["InvitationRulesScreen"]);
     expect(h.operations()).toEqual([]);
     await userEvent.setup().click(screen.getByRole("button", { name: "Back" }));
-    expect(names(nav)).toEqual(["PromotionScreen"]);
+    expect(routeNames(nav)).toEqual(["PromotionScreen"]);
   });
 });

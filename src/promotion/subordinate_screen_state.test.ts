@@ -3,6 +3,7 @@ import { Navigator, type RouteHandle } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { formatDate } from "@/platform/date_format";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import type { DatePickerOptions } from "@/common/date_picker/date_rules";
 import { pickerDays } from "@/common/date_picker/date_rules";
 import { LEVELS, SubordinateScreenState, type Level } from "./subordinate_screen_state";
@@ -39,14 +40,13 @@ function open() {
   return { nav, state, picker, sheet };
 }
 
-const names = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name);
 
 /** Both requests of every pair sent so far have had their replies taken. */
 async function idle(nav: Navigator, pairs: number) {
   await vi.waitFor(() => {
     expect(h.bodies(TOTALS)).toHaveLength(pairs);
     expect(h.bodies(MEMBERS)).toHaveLength(pairs);
-    expect(names(nav)).not.toContain("Please wait");
+    expect(routeNames(nav)).not.toContain("Please wait");
   });
 }
 
@@ -83,7 +83,7 @@ describe("the pair's bodies", () => {
     else await new Promise((r) => setTimeout(r, 30));
     expect(h.bodies(TOTALS).slice(1)).toEqual(expected);
     expect(h.bodies(MEMBERS).slice(1)).toEqual(expected);
-    expect(names(s.nav)).toEqual(["SubordinateScreen"]);
+    expect(routeNames(s.nav)).toEqual(["SubordinateScreen"]);
   });
 
   test("a level choice shows on the tile and closes the sheet before the pair goes; the filter is kept for the next search", async () => {
@@ -92,7 +92,7 @@ describe("the pair's bodies", () => {
     state.showCupertinoModalSheetSelectLevel();
     sheet.choose?.(LEVELS[4]);
     expect(state.level.label).toBe("Level 4");
-    expect(names(nav)).toEqual(["SubordinateScreen"]);
+    expect(routeNames(nav)).toEqual(["SubordinateScreen"]);
     await idle(nav, 2);
     state.searchField.text = "ZT9";
     state.search();
@@ -125,7 +125,7 @@ describe("the pair's bodies", () => {
     state.showCupertinoModalSheetSelectLevel();
     await state.selectDate(839);
     expect(picker.asked).toEqual([]);
-    expect(names(nav)).toEqual(["SubordinateScreen"]);
+    expect(routeNames(nav)).toEqual(["SubordinateScreen"]);
     await idle(nav, 1);
   });
 });
@@ -158,10 +158,10 @@ describe("the replies", () => {
     h.service.next({ operation: MEMBERS, body: [MEMBER], delayMs: membersDelay });
     const { nav, state } = open();
     let most = 0;
-    nav.subscribe(() => (most = Math.max(most, names(nav).filter((n) => n === "Please wait").length)));
+    nav.subscribe(() => (most = Math.max(most, routeNames(nav).filter((n) => n === "Please wait").length)));
     await idle(nav, 1);
     expect(most).toBe(2);
-    expect(names(nav)).toEqual(["SubordinateScreen"]);
+    expect(routeNames(nav)).toEqual(["SubordinateScreen"]);
     expect(state.members).toHaveLength(1);
     expect(state.totals.DEPOSIT_NO).toBe("4");
   });
@@ -191,7 +191,7 @@ describe("the replies", () => {
   ])("401 on the %s: the store is cleared and the sign-in screen replaces the stack", async (_name, operation) => {
     h.service.next({ operation, status: 401 });
     const { nav } = open();
-    await vi.waitFor(() => expect(names(nav)).toEqual(["LoginScreen"]));
+    await vi.waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
     expect(await SessionStore.read("AccessToken")).toBeUndefined();
   });
 
@@ -208,7 +208,7 @@ describe("the replies", () => {
     expect(state.members).toHaveLength(1);
     h.service.setDns("fail");
     state.search();
-    await vi.waitFor(() => expect(names(nav)).toEqual(["SubordinateScreen", "No Internet Connection", "No Internet Connection"]));
+    await vi.waitFor(() => expect(routeNames(nav)).toEqual(["SubordinateScreen", "No Internet Connection", "No Internet Connection"]));
     expect(h.bodies(MEMBERS)).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import { SessionStore } from "@/network/session_store";
 import { MSG_NO_REPLY, MSG_SOMETHING_WRONG_SIGN_IN } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 import { MSG_BAD_SPONSOR, MSG_EMAIL, MSG_MISMATCH, MSG_MOBILE_EMPTY, MSG_MOBILE_LENGTH, MSG_NAME, MSG_PASSWORDS } from "./register_state";
 
 const h = serviceHarness();
@@ -169,7 +170,7 @@ describe("SIGN UP", () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(h.operations()).toEqual(sent);
     expect(waiting()).not.toBeInTheDocument();
-    expect(nav.routes.map((r) => r.screen?.name ?? r.name)).toEqual(["RegisterScreen"]);
+    expect(routeNames(nav)).toEqual(["RegisterScreen"]);
     expect(field("name")).toHaveValue(GOOD.name);
     expect(field("sponsor")).toHaveValue("ZT100245");
     // No reply of this screen clears the store.
@@ -226,7 +227,7 @@ test("from the sign-in screen's \"Create Account\" and back by either way, to th
     h.service.clearLog();
     await user.click(screen.getByRole("button", { name: "Create Account" }));
     await screen.findByText("1.Please fill Sponsor Id");
-    expect(nav.routes.filter((r) => r.kind === "screen").map((r) => r.screen?.name)).toEqual(["LoginScreen", "RegisterScreen"]);
+    expect(routeNames(nav, (r) => r.kind === "screen")).toEqual(["LoginScreen", "RegisterScreen"]);
     await waitFor(() => expect(waiting()).not.toBeInTheDocument());
     expect(h.operations()).toEqual(["GenerateToken"]);
     await user.click(leave());

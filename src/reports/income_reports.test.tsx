@@ -5,7 +5,8 @@ import { screenSpec, type ScreenSpec } from "@/common/navigation";
 import { devLog } from "@/platform/dev_log";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
-import { checkExits, routeNames } from "@/test/exit_checks";
+import { checkExits } from "@/test/exit_checks";
+import { routeNames } from "@/test/state_fixtures";
 
 vi.mock("@/platform/dev_log", () => ({ devLog: vi.fn() }));
 

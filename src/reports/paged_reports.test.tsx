@@ -6,7 +6,8 @@ import { Colors } from "@/constant/palette";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
-import { checkExits, routeNames, storeUserIdOnly } from "@/test/exit_checks";
+import { checkExits, storeUserIdOnly } from "@/test/exit_checks";
+import { routeNames } from "@/test/state_fixtures";
 
 const h = serviceHarness();
 

@@ -4,10 +4,9 @@ import type { ScreenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import type { ServiceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 
 // Checks of the exits a signed-in screen takes.
-
-export const routeNames = (nav: ReturnType<typeof renderApp>["nav"]) => nav.routes.map((r) => r.screen?.name ?? r.kind);
 
 /** The store as a sign-up without a sign-in leaves it, or a token lost meanwhile: the user id alone. */
 export async function storeUserIdOnly(userId = "ZT100245"): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, vi } from "vitest";
-import { Navigator, type Ctx } from "@/common/navigation";
+import { Navigator, type Ctx, type Route } from "@/common/navigation";
 import { screenRegistry } from "@/screen_registry";
 import type { ScreenState } from "@/common/screen_state";
 import { DIALOG_NAMES } from "@/common/ui_port";
@@ -15,8 +15,13 @@ export function openState<S extends ScreenState>(name: string, make: (ctx: Ctx) 
   return { nav, state };
 }
 
-/** What the stack shows from the bottom: screen names and dialog names. */
-export const routeNames = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name);
+/**
+ * What the stack shows from the bottom: each screen's name, the name of each
+ * dialog, sheet or menu, and the kind of a route that has no name; only the
+ * routes `which` keeps, when given.
+ */
+export const routeNames = (nav: Navigator, which?: (route: Route) => boolean) =>
+  (which ? nav.routes.filter(which) : nav.routes).map((r) => r.screen?.name ?? r.name ?? r.kind);
 
 export const topName = (nav: Navigator) => {
   const top = nav.top();

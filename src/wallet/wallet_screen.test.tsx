@@ -2,15 +2,14 @@ import { describe, expect, test } from "vitest";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { screenSpec } from "@/common/navigation";
-import type { Navigator } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { MSG_NO_RECORD, MSG_NO_REPLY, MSG_SOMETHING_WRONG } from "@/network/api";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 
 const h = serviceHarness();
 
-const stack = (nav: Navigator) => nav.routes.map((r) => r.screen?.name ?? r.name);
 
 async function openWallet() {
   const user = userEvent.setup();
@@ -32,7 +31,7 @@ describe("the balance", () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(h.bodies("UserWalletBalance")).toEqual([`{"user_id":"${h.service.demo.userId}"}`]);
     // Loaded without a waiting dialog.
-    expect(stack(nav)).toEqual(["WalletWindow"]);
+    expect(routeNames(nav)).toEqual(["WalletWindow"]);
   });
 
   test("the fixed figures stay zero whatever the balance", async () => {
@@ -60,7 +59,7 @@ describe("the balance", () => {
     if (!message) expect(nav.messages.current).toBeUndefined();
     // The balance and the two fixed figures of the card.
     expect(screen.getAllByText("₹ 0.00")).toHaveLength(3);
-    expect(stack(nav)).toEqual(["WalletWindow"]);
+    expect(routeNames(nav)).toEqual(["WalletWindow"]);
   });
 
   test.each([
@@ -75,7 +74,7 @@ describe("the balance", () => {
       SessionStore.write("AccessToken", "tok");
     }
     const { nav } = await openWallet();
-    await waitFor(() => expect(stack(nav)).toEqual(["LoginScreen"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["LoginScreen"]));
     expect(await SessionStore.read("AccessToken")).toBeUndefined();
   });
 });
@@ -104,9 +103,9 @@ describe("the tiles and buttons", () => {
     await h.signIn();
     const { user, nav } = await openWallet();
     await user.click(screen.getByRole("button", { name: "Main Wallet Transfer" }));
-    expect(stack(nav)).toEqual(["WalletWindow"]);
+    expect(routeNames(nav)).toEqual(["WalletWindow"]);
     await user.click(screen.getByRole("button", { name: "Back" }));
-    expect(stack(nav)).toEqual(["MainDashBoardWindow"]);
+    expect(routeNames(nav)).toEqual(["MainDashBoardWindow"]);
   });
 
   test("the lobby's Wallet tab opens the wallet tab over the lobby", async () => {
@@ -116,7 +115,7 @@ describe("the tiles and buttons", () => {
     await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
     await user.click(await screen.findByRole("button", { name: "Wallet" }));
     await screen.findByText("Total balance");
-    expect(nav.routes.filter((r) => r.kind === "screen").map((r) => r.screen?.name)).toEqual(["MainDashBoardWindow", "WalletWindow"]);
+    expect(routeNames(nav, (r) => r.kind === "screen")).toEqual(["MainDashBoardWindow", "WalletWindow"]);
   });
 });
 
@@ -130,6 +129,6 @@ test("the static wallet page: zero figures, no tiles, nothing asked; back leads 
   expect(screen.queryByRole("button", { name: "Wallet To Wallet Transfer" })).not.toBeInTheDocument();
   await user.click(screen.getByRole("button", { name: "Main Wallet Transfer" }));
   await user.click(screen.getByRole("button", { name: "Back" }));
-  expect(stack(nav)).toEqual(["AccountScreen"]);
+  expect(routeNames(nav)).toEqual(["AccountScreen"]);
   expect(h.operations()).toEqual([]);
 });

@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { screenSpec } from "@/common/navigation";
 import { serviceHarness } from "@/test/service_harness";
 import { renderApp } from "@/test/app_harness";
+import { routeNames } from "@/test/state_fixtures";
 
 const h = serviceHarness();
 const BANK = { VAR_USER_NAME: "Asha Verma", VAR_BANK_NAME: "State Bank", VAR_ACCOUNT: "001122334455", VAR_IFSC: "SBIN0001234" };
@@ -16,7 +17,6 @@ async function idle() {
   await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
 }
 
-const screenNames = (nav: ReturnType<typeof renderApp>["nav"]) => nav.routes.map((r) => r.screen?.name ?? r.name);
 
 beforeEach(() => h.signIn());
 
@@ -54,13 +54,13 @@ test("withdrawal: the refresh icon reloads the balance alone; the rest of the ca
   summary({});
   await user.click(screen.getByRole("button", { name: "Refresh balance" }));
   await waitFor(() => expect(h.operations()).toEqual(["UserWalletBalance"]));
-  expect(screenNames(nav)).not.toContain("DashBoardScreen");
+  expect(routeNames(nav)).not.toContain("DashBoardScreen");
   await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
   await user.click(screen.getByRole("button", { name: "Add a bank account number" }));
-  expect(screenNames(nav)).toEqual(["WithdrawalScreen", "InsertBankDetailsScreen"]);
+  expect(routeNames(nav)).toEqual(["WithdrawalScreen", "InsertBankDetailsScreen"]);
   act(() => nav.pop());
   await user.click(screen.getByRole("button", { name: /Available balance/ }));
-  expect(screenNames(nav)).toEqual(["WithdrawalScreen", "DashBoardScreen"]);
+  expect(routeNames(nav)).toEqual(["WithdrawalScreen", "DashBoardScreen"]);
 });
 
 test("bank form with a saved account: every field read-only and filled, Save does nothing", async () => {

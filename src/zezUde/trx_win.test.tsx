@@ -8,6 +8,7 @@ import { Colors } from "@/constant/palette";
 import { digitPicture } from "@/games/colour_rules";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
+import { routeNames } from "@/test/state_fixtures";
 
 const svc = serviceHarness();
 const json = (body: unknown): MadeUpReply => ({ body });
@@ -170,10 +171,10 @@ describe("the Zez Ude screen", { timeout: 15_000 }, () => {
     await waitFor(() => expect(screen.queryByLabelText("Please wait")).not.toBeInTheDocument());
     await user.click(screen.getByRole("button", { name: "Zez Ude" }));
     await screen.findByRole("heading", { name: "ZANTRIVO - ZEZ UDEGO" }, { timeout: 5000 });
-    expect(nav.routes.map((r) => r.screen?.name)).toEqual(["MainDashBoardWindow", "ZezUdeGameWindow"]);
+    expect(routeNames(nav)).toEqual(["MainDashBoardWindow", "ZezUdeGameWindow"]);
     const lobby = nav.routes[0]?.id;
     await user.click(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(nav.routes.map((r) => r.screen?.name)).toEqual(["MainDashBoardWindow"]));
+    await waitFor(() => expect(routeNames(nav)).toEqual(["MainDashBoardWindow"]));
     expect(nav.routes[0]?.id).not.toBe(lobby);
   });
 });

@@ -50,7 +50,7 @@ function PillButton({ flex, icon, label, onTap }: { flex: number; icon: ReactNod
   );
 }
 
-/** The round card (`_buildUIOneMinuteTimer`): the three boxes, the period and draw time, the latest results. */
+/** The round card: the three boxes, the period and draw time, the latest results. */
 function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
   const iconSx = { fontSize: 16, color: Colors.orange, flexShrink: 0 };
   return (
