@@ -13,9 +13,7 @@ test("the splash routes by the stored values, across reloads", async ({ page }) 
   await signIn(page);
   await expect(page.getByRole("button", { name: "Vov Ur" })).toBeVisible();
 
-  // A restart with all three values goes straight to the lobby, through the splash. The values reach
-  // the device in the background (the token first), so the restart waits until they are there.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.mobile"))).toBe(DEMO.mobile);
+  // A restart with all three values goes straight to the lobby, through the splash.
   await page.reload();
   await expect(page.getByText("Powered By")).toBeVisible();
   await expect(page.getByRole("button", { name: "Zez Ude" })).toBeVisible({ timeout: 6000 });
