@@ -7,16 +7,16 @@ import { betOutcome, type MyGameHistoryRow } from "@/dashboard/controller/game_r
 import { MyGameHistoryScreenState, reportSlotColour } from "./my_game_history_state";
 import { ReportPager } from "./report_pager";
 
-/** A bare list's lines. */
+/** Plain lines: the usual line height, the time in grey. */
 const lines = { lineHeight: "normal", timeColour: Colors.black54 } as const;
 
 /** One bet: the slot badge, period and time, and how it stands. */
 function BetEntry({ row }: { row: MyGameHistoryRow }) {
   return (
-    <div style={{ display: "flex", alignItems: "flex-start", padding: "8px 4px", borderBottom: `1px solid ${Colors.grey300}` }}>
-      <SlotBadge slot={row.SLOT} fill={{ backgroundColor: reportSlotColour(row.SLOT) }} style={{ marginRight: 12 }} />
+    <div style={{ display: "flex", alignItems: "flex-start", gap: 12, padding: "8px 4px", borderBottom: `1px solid ${Colors.grey300}` }}>
+      <SlotBadge slot={row.SLOT} fill={{ backgroundColor: reportSlotColour(row.SLOT) }} />
       <BetLines period={row.SRNO} time={row.GAMEDATE} look={lines} />
-      <OutcomeFigure outcome={betOutcome(row)} style={{ marginLeft: 12 }} />
+      <OutcomeFigure outcome={betOutcome(row)} />
     </div>
   );
 }
