@@ -4,13 +4,10 @@ import ReceiptIcon from "@mui/icons-material/Receipt";
 import type { Ctx, ScreenProps } from "@/common/navigation";
 import { HIT_AREA } from "@/common/hit_area";
 import { Colors } from "@/constant/palette";
-import { BettingBlock, CountdownBoxes, GameFrame, GameTabs, LatestResults, ModeTiles } from "@/games/game_screen_parts";
-import { useGameScreenState } from "@/games/game_screen_hook";
+import { GameScreen, type GameSetup } from "@/games/game_screen";
+import { CountdownBoxes, LatestResults } from "@/games/game_screen_parts";
 import type { GameScreenState } from "@/games/game_state";
 import { showAlertForHowToPlay } from "@/games/how_to_play";
-import { GameHistoryPanel } from "@/games/game_history_panel";
-import { MyHistoryPanel } from "@/games/my_history_panel";
-import { ChartPanel } from "@/games/chart_panel";
 import { vovUrRequests } from "./controller/dashboard_controller";
 
 /** The round card: how to play and the latest results; the countdown and the period. */
@@ -66,20 +63,17 @@ function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
   );
 }
 
+const VOV_UR: GameSetup = {
+  game: "VovUr",
+  title: "ZANTRIVO",
+  modeLabel: "Vov Ur",
+  requests: vovUrRequests,
+  RoundCard,
+};
+
 /** The Vov Ur game screen. */
 export function DashBoardScreen({ ctx }: ScreenProps) {
-  const state = useGameScreenState(ctx, vovUrRequests);
-  return (
-    <GameFrame state={state} title="ZANTRIVO">
-      <ModeTiles label="Vov Ur" onTap={() => state.tapModeTile()} />
-      <RoundCard ctx={ctx} state={state} />
-      <BettingBlock slip={state.slip} />
-      <GameTabs panels={state.panels} />
-      {state.panels.gameHistoryShown && <GameHistoryPanel state={state} game="VovUr" />}
-      {state.panels.myHistoryShown && <MyHistoryPanel state={state} />}
-      {state.panels.chartShown && <ChartPanel state={state} />}
-    </GameFrame>
-  );
+  return <GameScreen ctx={ctx} setup={VOV_UR} />;
 }
 
 export default DashBoardScreen;

@@ -17,11 +17,17 @@ test.each<[string, string, keyof typeof BtnStyle, string]>([
   ["0", Colors.red, "btnStyleRC10Number05", Colors.purple100],
   ["5", Colors.green, "btnStyleRC10Number05", Colors.purple100],
   ["1", Colors.green, "btnStyleRC5Green", Colors.green100],
+  ["3", Colors.green, "btnStyleRC5Green", Colors.green100],
   ["7", Colors.green, "btnStyleRC5Green", Colors.green100],
+  ["9", Colors.green, "btnStyleRC5Green", Colors.green100],
   ["2", Colors.red, "btnStyleRC5Red", Colors.red100],
+  ["4", Colors.red, "btnStyleRC5Red", Colors.red100],
+  ["6", Colors.red, "btnStyleRC5Red", Colors.red100],
   ["8", Colors.red, "btnStyleRC5Red", Colors.red100],
   ["red", ORANGE_NUMBER, "btnStyleRC5Green", Colors.black12],
   ["", ORANGE_NUMBER, "btnStyleRC5Green", Colors.black12],
+  // Keys are looked up as data: names every object has are other keys too.
+  ["constructor", ORANGE_NUMBER, "btnStyleRC5Green", Colors.black12],
 ])("%j", (key, colour, button, chip) => {
   expect(returnColor(key)).toBe(colour);
   expect(returnButtonColor(key)).toEqual(BtnStyle[button]);

@@ -1,100 +1,69 @@
 import { BtnStyle, type ButtonStyle } from "@/common/decoration";
 import { Colors } from "@/constant/palette";
 
+const NUMBER_ORANGE = "#F1B56B";
+
+type ButtonName = Exclude<keyof typeof BtnStyle, "prototype">;
+
+/** What a bet code or a digit looks like on the game screens. */
+interface CodeLook {
+  /** The sheet's header and signs, drawn digits, bet slots. */
+  colour: string;
+  /** The sheet's confirm button, by name: every read gives a fresh style. */
+  button: ButtonName;
+  /** A selected amount or multiplier chip. */
+  chip: string;
+}
+
+const look = (colour: string, button: ButtonName, chip: string): CodeLook => ({ colour, button, chip });
+
+/**
+ * The one table of bet-code colours the game screens read. 0 and 5 carry violet too: their
+ * chip and button are purple although their colour is red and green.
+ */
+const CODE_LOOKS: ReadonlyMap<string, CodeLook> = new Map([
+  ["RED", look(Colors.red, "btnStyleRC5Red", Colors.red100)],
+  ["GREEN", look(Colors.green, "btnStyleRC5Green", Colors.green100)],
+  ["VIOLET", look(Colors.purpleAccent, "btnStyleRC5Purple", Colors.purple100)],
+  ["BIG", look(Colors.orangeAccent, "btnStyleRC10Orange", Colors.orangeAccent100)],
+  ["SMALL", look(Colors.blue, "btnStyleRC10BluePromotion", Colors.blue100)],
+  ["NUMBER1", look(NUMBER_ORANGE, "btnStyleRC5Green", Colors.black12)],
+  ["NUMBER2", look(Colors.green, "btnStyleRC5Green", Colors.black12)],
+  ["0", look(Colors.red, "btnStyleRC10Number05", Colors.purple100)],
+  ["1", look(Colors.green, "btnStyleRC5Green", Colors.green100)],
+  ["2", look(Colors.red, "btnStyleRC5Red", Colors.red100)],
+  ["3", look(Colors.green, "btnStyleRC5Green", Colors.green100)],
+  ["4", look(Colors.red, "btnStyleRC5Red", Colors.red100)],
+  ["5", look(Colors.green, "btnStyleRC10Number05", Colors.purple100)],
+  ["6", look(Colors.red, "btnStyleRC5Red", Colors.red100)],
+  ["7", look(Colors.green, "btnStyleRC5Green", Colors.green100)],
+  ["8", look(Colors.red, "btnStyleRC5Red", Colors.red100)],
+  ["9", look(Colors.green, "btnStyleRC5Green", Colors.green100)],
+]);
+
+/** Any other key: orange, a green button, and a chip that looks unselected. */
+const OTHER_LOOK = look(NUMBER_ORANGE, "btnStyleRC5Green", Colors.black12);
+
+const lookOf = (key: string): CodeLook => CODE_LOOKS.get(key) ?? OTHER_LOOK;
+
 /** The colour of a bet code or a digit: the sheet's header and signs, drawn digits and bet slots. */
 export function returnColor(key: string): string {
-  switch (key) {
-    case "RED":
-      return Colors.red;
-    case "GREEN":
-      return Colors.green;
-    case "VIOLET":
-      return Colors.purpleAccent;
-    case "BIG":
-      return Colors.orangeAccent;
-    case "SMALL":
-      return Colors.blue;
-    case "NUMBER1":
-      return "#F1B56B";
-    case "NUMBER2":
-    case "1":
-    case "3":
-    case "5":
-    case "7":
-    case "9":
-      return Colors.green;
-    case "2":
-    case "4":
-    case "6":
-    case "8":
-    case "0":
-      return Colors.red;
-    default:
-      return "#F1B56B";
-  }
+  return lookOf(key).colour;
 }
 
 /** The style of the sheet's confirm button. */
 export function returnButtonColor(key: string): ButtonStyle {
-  switch (key) {
-    case "RED":
-    case "2":
-    case "4":
-    case "6":
-    case "8":
-      return BtnStyle.btnStyleRC5Red;
-    case "GREEN":
-      return BtnStyle.btnStyleRC5Green;
-    case "VIOLET":
-      return BtnStyle.btnStyleRC5Purple;
-    case "BIG":
-      return BtnStyle.btnStyleRC10Orange;
-    case "SMALL":
-      return BtnStyle.btnStyleRC10BluePromotion;
-    case "0":
-    case "5":
-      return BtnStyle.btnStyleRC10Number05;
-    default:
-      return BtnStyle.btnStyleRC5Green;
-  }
+  return BtnStyle[lookOf(key).button];
 }
 
-/** The background of a selected chip by key; every chip that is not selected is black at 12 %. */
-function chipShade(key: string): string {
-  switch (key) {
-    case "RED":
-    case "2":
-    case "4":
-    case "6":
-    case "8":
-      return Colors.red100;
-    case "GREEN":
-    case "1":
-    case "3":
-    case "7":
-    case "9":
-      return Colors.green100;
-    case "VIOLET":
-    case "0":
-    case "5":
-      return Colors.purple100;
-    case "BIG":
-      return Colors.orangeAccent100;
-    case "SMALL":
-      return Colors.blue100;
-    default:
-      return Colors.black12;
-  }
-}
-
-/** An amount chip's background: selected when its index is the screen's amount index. */
+/** An amount chip's background: selected when its index is the screen's amount index; every other chip is black at 12 %. */
 export function returnColorShade100(chipIndex: number, key: string, amountIndex: number): string {
-  return chipIndex === amountIndex ? chipShade(key) : Colors.black12;
+  return chipIndex === amountIndex ? lookOf(key).chip : Colors.black12;
 }
 
 /** A multiplier chip's background: selected when its index is the screen's multiplier index. */
 export function returnColorMultiplyShade100(chipIndex: number, key: string, multiplierIndex: number): string {
-  return chipIndex === multiplierIndex ? chipShade(key) : Colors.black12;
+  return chipIndex === multiplierIndex ? lookOf(key).chip : Colors.black12;
 }
 
 /** The picture of a digit of the betting board; anything that is not 0 to 9 shows the 0. */

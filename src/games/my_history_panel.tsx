@@ -1,73 +1,23 @@
-import type { CSSProperties, ReactElement } from "react";
+import type { ReactElement } from "react";
 import Divider from "@mui/material/Divider";
 import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
-import ListItemText from "@mui/material/ListItemText";
+import { useTheme } from "@mui/material/styles";
 import { useStore } from "@/common/use_store";
 import { Colors } from "@/constant/palette";
-import { betOutcome, type MyGameHistoryDetailsRow, type MyGameHistoryRow } from "@/dashboard/controller/game_rows";
+import { BetLines, OutcomeFigure, SlotBadge, type BadgeFill } from "@/common/bet_entry";
+import { betOutcome, type MyGameHistoryDetailsRow } from "@/dashboard/controller/game_rows";
 import { returnColor } from "./colour_rules";
 import type { GameScreenState } from "./game_state";
 import { Pager } from "@/common/list/pager";
 import { usePageTurnTop } from "@/common/list/use_page_turn";
-import { slotBadgeType } from "@/common/list/record_list";
 
 /** The badge of a bet: 0 and 5 carry violet too, so their badge is split across its middle. */
-function badgeFill(slot: string): CSSProperties {
+function badgeFill(slot: string): BadgeFill {
   if (slot === "0") return { backgroundImage: `linear-gradient(to bottom left, ${Colors.purple} 50%, ${Colors.red} 50%)` };
   if (slot === "5") return { backgroundImage: `linear-gradient(to bottom left, ${Colors.purple} 50%, ${Colors.green} 50%)` };
   return { backgroundColor: returnColor(slot) };
-}
-
-function Badge({ slot }: { slot: string }) {
-  return (
-    <div
-      data-testid="slot-badge"
-      style={{
-        width: 60,
-        height: 40,
-        flexShrink: 0,
-        borderRadius: 5,
-        ...badgeFill(slot),
-        color: Colors.white,
-        ...slotBadgeType(slot),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        overflow: "hidden",
-        whiteSpace: "nowrap",
-        marginRight: 12,
-      }}
-    >
-      {slot}
-    </div>
-  );
-}
-
-function Outcome({ row }: { row: MyGameHistoryRow }) {
-  const o = betOutcome(row);
-  return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4, marginLeft: 8, flexShrink: 0 }}>
-      <div
-        style={{
-          width: 60,
-          height: 18,
-          borderRadius: 5,
-          backgroundColor: o.statusColour,
-          color: Colors.white,
-          fontSize: 11,
-          fontWeight: 700,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {o.status}
-      </div>
-      <span style={{ color: o.amountColour, fontSize: 13, fontWeight: 700, whiteSpace: "nowrap" }}>{o.amount}</span>
-    </div>
-  );
 }
 
 /**
@@ -162,6 +112,9 @@ export function MyHistoryPanel({ state }: { state: GameScreenState }) {
   const { panels } = state;
   const list = panels.myHistory;
   const top = usePageTurnTop<HTMLElement>(list.pageTurns);
+  const theme = useTheme();
+  // The lines of a dense list entry.
+  const lines = { lineHeight: 1.43, timeColour: theme.palette.text.secondary };
   return (
     <section ref={top} aria-label="My History">
       <List dense disablePadding aria-label="My bets" sx={{ backgroundColor: Colors.white }}>
@@ -169,17 +122,9 @@ export function MyHistoryPanel({ state }: { state: GameScreenState }) {
           // Rows carry no dependable id, and a new page replaces them all.
           <ListItem key={i} disablePadding divider sx={{ flexDirection: "column", alignItems: "stretch" }}>
             <ListItemButton alignItems="flex-start" onClick={() => panels.tapMyHistoryRow(i)}>
-              <Badge slot={row.SLOT} />
-              <ListItemText
-                sx={{ my: 0, minWidth: 0 }}
-                primary={row.SRNO.toUpperCase()}
-                secondary={row.GAMEDATE.toUpperCase()}
-                slotProps={{
-                  primary: { sx: { fontWeight: 700, fontSize: 14, overflowWrap: "anywhere" } },
-                  secondary: { sx: { fontSize: 12, overflowWrap: "anywhere" } },
-                }}
-              />
-              <Outcome row={row} />
+              <SlotBadge slot={row.SLOT} fill={badgeFill(row.SLOT)} style={{ marginRight: 12 }} />
+              <BetLines period={row.SRNO} time={row.GAMEDATE} look={lines} />
+              <OutcomeFigure outcome={betOutcome(row)} style={{ marginLeft: 8 }} />
             </ListItemButton>
             {panels.detailsShownFor(i) && panels.details && <Details details={panels.details} />}
           </ListItem>

@@ -6,21 +6,24 @@ import { getMyGameHistoryResult } from "@/dashboard/controller/dashboard_control
 import { readMyGameHistoryRow, type MyGameHistoryRow } from "@/dashboard/controller/game_rows";
 import { getUserWalletBalance } from "./controller/reports_controller";
 
-/** This report's colour of a bet's slot badge (its own table, not the game screens'). */
-export function returnColor(slot: string): string {
-  switch (slot) {
-    case "RED":
-    case "SMALL":
-      return Colors.red;
-    case "GREEN":
-    case "BIG":
-    case "NUMBER2":
-      return Colors.green;
-    case "VIOLET":
-      return Colors.purpleAccent;
-    default:
-      return "#F1B56B";
-  }
+/**
+ * This report's own colours of a bet's slot, not the game screens' table: BIG is green and
+ * SMALL red here, and the digits take the orange of any other slot.
+ */
+const SLOT_ORANGE = "#F1B56B";
+const REPORT_SLOT_COLOURS: ReadonlyMap<string, string> = new Map([
+  ["RED", Colors.red],
+  ["GREEN", Colors.green],
+  ["VIOLET", Colors.purpleAccent],
+  ["BIG", Colors.green],
+  ["SMALL", Colors.red],
+  ["NUMBER1", SLOT_ORANGE],
+  ["NUMBER2", Colors.green],
+]);
+
+/** The colour of a bet's slot badge in this report. */
+export function reportSlotColour(slot: string): string {
+  return REPORT_SLOT_COLOURS.get(slot) ?? SLOT_ORANGE;
 }
 
 /** The player's Vov Ur bets, page by page; pages go with the values read on opening. */

@@ -8,6 +8,7 @@ import { renderApp } from "@/test/app_harness";
 import { serviceHarness } from "@/test/service_harness";
 import { checkExits, storeUserIdOnly } from "@/test/exit_checks";
 import { routeNames } from "@/test/state_fixtures";
+import { reportSlotColour } from "./my_game_history_state";
 
 const h = serviceHarness();
 
@@ -196,5 +197,22 @@ describe("game history entries", () => {
       }),
     );
     expect(screen.getByText("1/2")).toBeInTheDocument();
+  });
+
+  // This report's own table: BIG and SMALL, and the digits, differ from the game screens'.
+  test.each<[string, string]>([
+    ["RED", Colors.red],
+    ["GREEN", Colors.green],
+    ["VIOLET", Colors.purpleAccent],
+    ["BIG", Colors.green],
+    ["SMALL", Colors.red],
+    ["NUMBER1", "#F1B56B"],
+    ["NUMBER2", Colors.green],
+    ["0", "#F1B56B"],
+    ["5", "#F1B56B"],
+    ["red", "#F1B56B"],
+    ["constructor", "#F1B56B"],
+  ])("slot %j: badge %s", (slot, colour) => {
+    expect(reportSlotColour(slot)).toBe(colour);
   });
 });

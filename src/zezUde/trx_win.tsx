@@ -7,13 +7,10 @@ import { HIT_AREA } from "@/common/hit_area";
 import { launchIfPossible } from "@/common/launch";
 import { Colors } from "@/constant/palette";
 import { settings } from "@/platform/config";
-import { BettingBlock, CountdownBoxes, GameFrame, GameTabs, LatestResults, ModeTiles } from "@/games/game_screen_parts";
-import { useGameScreenState } from "@/games/game_screen_hook";
+import { GameScreen, type GameSetup } from "@/games/game_screen";
+import { CountdownBoxes, LatestResults } from "@/games/game_screen_parts";
 import type { GameScreenState } from "@/games/game_state";
 import { showAlertForHowToPlayTRX } from "@/games/how_to_play";
-import { GameHistoryPanel } from "@/games/game_history_panel";
-import { ChartPanel } from "@/games/chart_panel";
-import { MyHistoryPanel } from "@/games/my_history_panel";
 import { zezUdeRequests } from "./controller/trx_win_controller";
 
 /** Opens an address of the block explorer; one the platform cannot open is only logged. */
@@ -93,20 +90,17 @@ function RoundCard({ ctx, state }: { ctx: Ctx; state: GameScreenState }) {
   );
 }
 
+const ZEZ_UDE: GameSetup = {
+  game: "ZezUde",
+  title: "ZANTRIVO - ZEZ UDEGO",
+  modeLabel: "Zez Ude Go",
+  requests: zezUdeRequests,
+  RoundCard,
+};
+
 /** The Zez Ude game screen: Vov Ur's round cycle with draws taken from TRON blocks. */
 export function ZezUdeGameWindow({ ctx }: ScreenProps) {
-  const state = useGameScreenState(ctx, zezUdeRequests);
-  return (
-    <GameFrame state={state} title="ZANTRIVO - ZEZ UDEGO">
-      <ModeTiles label="Zez Ude Go" onTap={() => state.tapModeTile()} />
-      <RoundCard ctx={ctx} state={state} />
-      <BettingBlock slip={state.slip} />
-      <GameTabs panels={state.panels} />
-      {state.panels.gameHistoryShown && <GameHistoryPanel state={state} game="ZezUde" />}
-      {state.panels.myHistoryShown && <MyHistoryPanel state={state} />}
-      {state.panels.chartShown && <ChartPanel state={state} />}
-    </GameFrame>
-  );
+  return <GameScreen ctx={ctx} setup={ZEZ_UDE} />;
 }
 
 export default ZezUdeGameWindow;
