@@ -6,7 +6,7 @@ import { screenSpec } from "@/common/navigation";
 import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
-import { routeNames } from "@/test/state_fixtures";
+import { routeNames, routeKinds } from "@/test/state_fixtures";
 
 const svc = serviceHarness();
 const json = (body: unknown): MadeUpReply => ({ body });
@@ -73,7 +73,7 @@ describe("opening the lobby", () => {
   test("offline: the offer dialog with the no-internet dialog over it, nothing loaded", async () => {
     const { service, nav } = openLobby({}, false);
     expect(await screen.findByText("No Internet Connection !!!")).toBeInTheDocument();
-    expect(nav.routes.map((r) => r.kind)).toEqual(["screen", "dialog", "dialog"]);
+    expect(routeKinds(nav)).toEqual(["screen", "dialog", "dialog"]);
     expect(screen.getByAltText("Offer")).toBeInTheDocument();
     expect(service.calls).toHaveLength(0);
   });

@@ -1,6 +1,13 @@
 import type { CSSProperties } from "react";
 import { Colors } from "@/constant/palette";
-import { slotBadgeType } from "./list/record_list";
+
+/**
+ * The type of a bet's slot in its 60 wide badge: 12 bold, or a size smaller and
+ * tighter for the long slots ("NUMBER1", "NUMBER2"), which would lose both ends.
+ */
+function slotBadgeType(slot: string): CSSProperties {
+  return slot.length > 6 ? { fontSize: 10.5, fontWeight: 700, letterSpacing: -0.3 } : { fontSize: 12, fontWeight: 700 };
+}
 
 // The pieces of a bet's list entry, drawn alike wherever a player's bets are listed.
 // Each list places them in its own row and gives what it colours its own way.

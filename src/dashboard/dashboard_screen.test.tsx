@@ -7,7 +7,7 @@ import { Colors } from "@/constant/palette";
 import * as colourRules from "@/games/colour_rules";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
-import { routeNames } from "@/test/state_fixtures";
+import { routeNames, routeKinds } from "@/test/state_fixtures";
 
 const svc = serviceHarness();
 const json = (body: unknown): MadeUpReply => ({ body });
@@ -55,7 +55,6 @@ async function openSettled(ops: Record<string, MadeUpReply> = {}) {
 }
 
 const sheet = () => screen.findByRole("dialog");
-const kinds = (nav: { routes: readonly { kind: string }[] }) => nav.routes.map((r) => r.kind);
 function back(nav: { back(): string }): string {
   let result = "";
   act(() => {
@@ -92,7 +91,7 @@ describe("the Vov Ur screen", () => {
     expect(within(overlay).getAllByText(/\d/).map((e) => e.textContent)).toEqual(["0", "5"]);
     await waitFor(() => expect(service.operations()).toContain("VovUrAutoResultLatest"));
     await user.click(screen.getByRole("button", { name: "7" }));
-    expect(kinds(nav)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
   });
 
   test("the lobby's Vov Ur card opens the screen over the lobby", async () => {
@@ -109,14 +108,14 @@ describe("the Vov Ur screen", () => {
   test("the back gesture is refused on the screen and on its sheet; a tap beside the sheet does nothing", async () => {
     const { user, nav } = await openSettled();
     expect(back(nav)).toBe("handled");
-    expect(kinds(nav)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
     await user.click(screen.getByRole("button", { name: "Green" }));
     await sheet();
     expect(back(nav)).toBe("handled");
     fireEvent.click(document.querySelector(".MuiBackdrop-root") as Element);
-    expect(kinds(nav)).toEqual(["screen", "sheet"]);
+    expect(routeKinds(nav)).toEqual(["screen", "sheet"]);
     await user.click(within(await sheet()).getByRole("button", { name: "Cancel" }));
-    expect(kinds(nav)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
   });
 
   test("the menu closes before its entry acts; the back gesture closes the menu", async () => {
@@ -125,11 +124,11 @@ describe("the Vov Ur screen", () => {
     const menu = await screen.findByRole("menu");
     expect(within(menu).getAllByRole("menuitem").map((m) => m.textContent)).toEqual(["Recharge", "Withdrawal", "Logout"]);
     expect(back(nav)).toBe("handled");
-    expect(kinds(nav)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
     await user.click(screen.getByRole("button", { name: "Menu" }));
     await user.click(within(await screen.findByRole("menu")).getByRole("menuitem", { name: "Logout" }));
     expect(await screen.findByText("Do you want to logout?")).toBeInTheDocument();
-    expect(kinds(nav)).toEqual(["screen", "dialog"]);
+    expect(routeKinds(nav)).toEqual(["screen", "dialog"]);
   });
 });
 
@@ -182,7 +181,7 @@ describe("the betting sheet", () => {
     await user.click(s.getByRole("button", { name: "₹1000" }));
     await user.click(s.getByRole("button", { name: "Total Amount ₹1000" }));
     expect(await s.findByText("Insufficient balance !!!")).toBeInTheDocument();
-    expect(kinds(nav)).toEqual(["screen", "sheet"]);
+    expect(routeKinds(nav)).toEqual(["screen", "sheet"]);
     await user.click(s.getByRole("button", { name: "OK" }));
     await user.click(s.getByRole("button", { name: "₹100" }));
     await user.click(s.getByRole("button", { name: "X5" }));
@@ -190,6 +189,6 @@ describe("the betting sheet", () => {
     expect(await s.findByText("Buy Successfully !!!")).toBeInTheDocument();
     expect(service.calls.find((c) => c.operation === "UserBuyGameSlot")?.body).toEqual({ uname: "ZT1001", AMT: "500", SLOT: "7" });
     // The sheet closes a second after the reply.
-    await waitFor(() => expect(kinds(nav)).toEqual(["screen"]), { timeout: 2000 });
+    await waitFor(() => expect(routeKinds(nav)).toEqual(["screen"]), { timeout: 2000 });
   });
 });

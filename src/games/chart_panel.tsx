@@ -9,11 +9,11 @@ import {
   notDrawnGrey,
 } from "./circles";
 import { returnColor } from "./colour_rules";
+import { PanelPager } from "./game_screen_parts";
 import { headingBar } from "./game_history_panel";
 import { parseWholeNumber } from "@/common/amounts";
 import type { GameHistoryRow } from "@/dashboard/controller/game_rows";
 import type { GameScreenState } from "./game_state";
-import { Pager } from "@/common/list/pager";
 import { usePageTurnTop } from "@/common/list/use_page_turn";
 
 const DIGITS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
@@ -139,14 +139,7 @@ export function ChartPanel({ state }: { state: GameScreenState }) {
           </div>
         </div>
       </div>
-      <Pager
-        page={list.page}
-        count={list.count}
-        accent={Colors.orange}
-        pale={Colors.white}
-        onBack={() => state.panels.pagerStep("chart", -1)}
-        onForward={() => state.panels.pagerStep("chart", 1)}
-      />
+      <PanelPager panels={state.panels} panel="chart" accent={Colors.orange} pale={Colors.white} />
     </section>
   );
 }

@@ -7,9 +7,9 @@ import { Colors } from "@/constant/palette";
 import type { GameHistoryRow } from "@/dashboard/controller/game_rows";
 import { settings } from "@/platform/config";
 import { returnColor } from "./colour_rules";
+import { PanelPager } from "./game_screen_parts";
 import { circularContainerSmallBigNumWon } from "./circles";
 import type { GameScreenState } from "./game_state";
-import { Pager } from "@/common/list/pager";
 import { usePageTurnTop } from "@/common/list/use_page_turn";
 
 export type GameKind = "VovUr" | "ZezUde";
@@ -190,14 +190,7 @@ export function GameHistoryPanel({ state, game }: { state: GameScreenState; game
           </div>
         ))}
       </div>
-      <Pager
-        page={list.page}
-        count={list.count}
-        accent={historyAccent}
-        pale={Colors.white}
-        onBack={() => state.panels.pagerStep("game", -1)}
-        onForward={() => state.panels.pagerStep("game", 1)}
-      />
+      <PanelPager panels={state.panels} panel="game" accent={historyAccent} pale={Colors.white} />
     </section>
   );
 }

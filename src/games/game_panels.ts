@@ -97,7 +97,8 @@ export class GamePanels {
     this.listOf(panel).step(direction);
   }
 
-  private listOf(panel: Panel): PagedList<unknown> {
+  /** The paged list behind a panel. */
+  listOf(panel: Panel): PagedList<unknown> {
     return panel === "game" ? this.gameHistory : panel === "chart" ? this.chart : this.myHistory;
   }
 

@@ -13,7 +13,8 @@ import { digitPicture } from "./colour_rules";
 import type { GameScreenState } from "./game_state";
 import type { CountdownDigits } from "./round_clock";
 import { DISPLAY_CHIPS, type BetSlip } from "./bet_slip";
-import type { GamePanels } from "./game_panels";
+import type { GamePanels, Panel } from "./game_panels";
+import { Pager } from "@/common/list/pager";
 import { showPopupMenu } from "./popup_menu";
 import { PullToRefresh } from "./pull_to_refresh";
 
@@ -395,4 +396,10 @@ export function GameTabs({ panels }: { panels: GamePanels }) {
       ))}
     </div>
   );
+}
+
+/** The pager under a panel's list: its page and count, its steps through the panels' rule. */
+export function PanelPager({ panels, panel, accent, pale }: { panels: GamePanels; panel: Panel; accent: string; pale: string }) {
+  const list = panels.listOf(panel);
+  return <Pager page={list.page} count={list.count} accent={accent} pale={pale} onBack={() => panels.pagerStep(panel, -1)} onForward={() => panels.pagerStep(panel, 1)} />;
 }

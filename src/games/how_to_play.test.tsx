@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { Navigator, type Ctx, type RouteHandle } from "@/common/navigation";
 import { NavigatorView } from "@/common/navigator_view";
 import { showAlertForHowToPlay, showAlertForHowToPlayTRX } from "./how_to_play";
+import { routeKinds } from "@/test/state_fixtures";
 
 const gameScreen = { name: "game", load: async () => ({ default: () => <div>game</div> }), args: {} };
 
@@ -58,7 +59,7 @@ describe("how to play", () => {
     const { dialog } = await paragraphs();
     expect(within(dialog).getByText("How to play")).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
-    expect(nav.routes.map((r) => r.kind)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
 });

@@ -9,8 +9,8 @@ import { Colors } from "@/constant/palette";
 import { BetLines, OutcomeFigure, SlotBadge, type BadgeFill } from "@/common/bet_entry";
 import { betOutcome, type MyGameHistoryDetailsRow } from "@/dashboard/controller/game_rows";
 import { returnColor } from "./colour_rules";
+import { PanelPager } from "./game_screen_parts";
 import type { GameScreenState } from "./game_state";
-import { Pager } from "@/common/list/pager";
 import { usePageTurnTop } from "@/common/list/use_page_turn";
 
 /** The badge of a bet: 0 and 5 carry violet too, so their badge is split across its middle. */
@@ -130,14 +130,7 @@ export function MyHistoryPanel({ state }: { state: GameScreenState }) {
           </ListItem>
         ))}
       </List>
-      <Pager
-        page={list.page}
-        count={list.count}
-        accent={Colors.blue}
-        pale={Colors.grey300}
-        onBack={() => panels.pagerStep("mine", -1)}
-        onForward={() => panels.pagerStep("mine", 1)}
-      />
+      <PanelPager panels={panels} panel="mine" accent={Colors.blue} pale={Colors.grey300} />
     </section>
   );
 }

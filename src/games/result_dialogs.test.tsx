@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { Navigator, type Ctx, type RouteHandle } from "@/common/navigation";
 import { NavigatorView } from "@/common/navigator_view";
 import { showAlertForLoss, showAlertForRandomNumber, showAlertForStopRegistration } from "./result_dialogs";
+import { routeKinds } from "@/test/state_fixtures";
 
 const gameScreen = { name: "game", load: async () => ({ default: () => <div>game</div> }), args: {} };
 
@@ -68,6 +69,6 @@ describe("result dialogs", () => {
 
     act(() => nav.back());
     expect(random?.isOpen()).toBe(true);
-    expect(nav.routes.map((r) => r.kind)).toEqual(["screen", "dialog"]);
+    expect(routeKinds(nav)).toEqual(["screen", "dialog"]);
   });
 });

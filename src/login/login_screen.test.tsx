@@ -7,6 +7,7 @@ import { SessionStore } from "@/network/session_store";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
 import { MSG_BAD_CREDENTIALS, MSG_EMPTY_FIELDS } from "./login_state";
+import { routeKinds } from "@/test/state_fixtures";
 
 const svc = serviceHarness();
 const json = (body: unknown): MadeUpReply => ({ body });
@@ -105,7 +106,7 @@ describe("signing in", () => {
     svc.answerAll({ ops: { GenerateToken: json(TOKEN), UserLogin: json({ msg: "success", user_id: 7, mobile_no: "1" }) } });
     const { nav } = await signIn("1", "2");
     expect(await screen.findByText("Something went wrong?please try later !!!")).toBeInTheDocument();
-    expect(nav.routes.map((r) => r.kind)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
     expect(await SessionStore.read("userId")).toBeUndefined();
   });
 });

@@ -23,6 +23,9 @@ export function openState<S extends ScreenState>(name: string, make: (ctx: Ctx) 
 export const routeNames = (nav: Navigator, which?: (route: Route) => boolean) =>
   (which ? nav.routes.filter(which) : nav.routes).map((r) => r.screen?.name ?? r.name ?? r.kind);
 
+/** The kinds of the routes on the stack, from the bottom ("screen", "dialog", "sheet", "menu"). */
+export const routeKinds = (nav: Navigator) => nav.routes.map((r) => r.kind);
+
 export const topName = (nav: Navigator) => {
   const top = nav.top();
   return top?.screen?.name ?? top?.name;

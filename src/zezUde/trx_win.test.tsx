@@ -8,7 +8,7 @@ import { Colors } from "@/constant/palette";
 import { digitPicture } from "@/games/colour_rules";
 import { renderApp } from "@/test/app_harness";
 import { serviceHarness, type MadeUpReply } from "@/test/service_harness";
-import { routeNames } from "@/test/state_fixtures";
+import { routeNames, routeKinds } from "@/test/state_fixtures";
 
 const svc = serviceHarness();
 const json = (body: unknown): MadeUpReply => ({ body });
@@ -94,7 +94,6 @@ async function openSettled(ops: Record<string, MadeUpReply> = {}) {
   return app;
 }
 
-const kinds = (nav: { routes: readonly { kind: string }[] }) => nav.routes.map((r) => r.kind);
 
 describe("the Zez Ude screen", { timeout: 15_000 }, () => {
   test("draws its title, its tiles and the round card with period, draw time and the latest draws", async () => {
@@ -133,14 +132,14 @@ describe("the Zez Ude screen", { timeout: 15_000 }, () => {
     const { user, nav, service } = await openSettled();
     const sent = service.calls.length;
     await user.click(within(round()).getByText("Period"));
-    expect(kinds(nav)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
     expect(launcher.launchUrl).not.toHaveBeenCalled();
     expect(service.calls).toHaveLength(sent);
 
     await user.click(within(round()).getByRole("button", { name: "Public chain query" }));
     await waitFor(() => expect(launcher.launchUrl).toHaveBeenCalledWith(settings.blockExplorerUrl));
     expect(launcher.launchUrl).toHaveBeenCalledTimes(1);
-    expect(kinds(nav)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
 
     await user.click(within(round()).getByRole("button", { name: "How to play" }));
     expect(await screen.findByText("What is a hash value?")).toBeInTheDocument();
@@ -152,7 +151,7 @@ describe("the Zez Ude screen", { timeout: 15_000 }, () => {
     await user.click(within(round()).getByRole("button", { name: "Public chain query" }));
     await waitFor(() => expect(launcher.canLaunchUrl).toHaveBeenCalledWith(settings.blockExplorerUrl));
     expect(launcher.launchUrl).not.toHaveBeenCalled();
-    expect(kinds(nav)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 

@@ -42,6 +42,13 @@ async function slowChunk(page: Page, chunk: string, ms: number): Promise<void> {
   });
 }
 
+/** The demo member's sign-in, by touch. */
+async function tapSignIn(page: Page): Promise<void> {
+  await page.getByLabel("Mobile No.").fill(DEMO.mobile);
+  await page.getByLabel("CHOOSE PASSWORD").fill(DEMO.password);
+  await page.getByRole("button", { name: "SIGN IN" }).tap();
+}
+
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 
 test.describe("a first opening shows no empty frame between the tap and the new screen", () => {
@@ -52,9 +59,7 @@ test.describe("a first opening shows no empty frame between the tap and the new 
       chunk: "main_dashboard",
       ms: 6000,
       open: async (page) => {
-        await page.getByLabel("Mobile No.").fill(DEMO.mobile);
-        await page.getByLabel("CHOOSE PASSWORD").fill(DEMO.password);
-        await page.getByRole("button", { name: "SIGN IN" }).tap();
+        await tapSignIn(page);
         await expect(page.getByRole("button", { name: "Vov Ur" })).toBeVisible();
       },
     },
@@ -63,9 +68,7 @@ test.describe("a first opening shows no empty frame between the tap and the new 
       chunk: "wallet_screen",
       ms: 1500,
       open: async (page) => {
-        await page.getByLabel("Mobile No.").fill(DEMO.mobile);
-        await page.getByLabel("CHOOSE PASSWORD").fill(DEMO.password);
-        await page.getByRole("button", { name: "SIGN IN" }).tap();
+        await tapSignIn(page);
         await page.getByRole("button", { name: "Wallet" }).tap();
         await expect(heading(page, "Wallet")).toBeVisible();
       },

@@ -6,6 +6,7 @@ import type { ScreenSpec } from "@/common/navigation";
 import { formatYearMonthDay } from "./date_rules";
 import { showDatePicker } from "./show_date_picker";
 import type { DatePickerOptions } from "./date_rules";
+import { routeKinds } from "@/test/state_fixtures";
 
 const Host = () => <p>host</p>;
 const host: ScreenSpec = { name: "Host", args: {} };
@@ -55,7 +56,7 @@ describe("the date picker", () => {
     const picked = await chosen;
     expect(picked && formatYearMonthDay(picked)).toBe("2026-12-17");
     expect(picked?.getHours()).toBe(0);
-    expect(nav.routes.map((r) => r.kind)).toEqual(["screen"]);
+    expect(routeKinds(nav)).toEqual(["screen"]);
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 
@@ -68,7 +69,7 @@ describe("the date picker", () => {
     const app = await openPicker();
     await dismiss(app);
     await expect(app.chosen).resolves.toBeNull();
-    expect(app.nav.routes.map((r) => r.kind)).toEqual(["screen"]);
+    expect(routeKinds(app.nav)).toEqual(["screen"]);
   });
 
   test("a second open while the first is under way opens nothing more", async () => {
@@ -91,6 +92,6 @@ describe("the date picker", () => {
     const chosen = showDatePicker(ctx, { initial: day(2026, 3, 3), height: 350 });
     app.nav.replaceAll({ kind: "screen", screen: host });
     await expect(chosen).resolves.toBeNull();
-    expect(app.nav.routes.map((r) => r.kind)).toEqual(["screen"]);
+    expect(routeKinds(app.nav)).toEqual(["screen"]);
   });
 });

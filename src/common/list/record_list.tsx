@@ -55,14 +55,6 @@ export function StatusBadge({ text, colour, width }: { text: string; colour: str
   );
 }
 
-/**
- * The type of a bet's slot in its 60 wide badge: 12 bold, or a size smaller and
- * tighter for the long slots ("NUMBER1", "NUMBER2"), which would lose both ends.
- */
-export function slotBadgeType(slot: string): CSSProperties {
-  return slot.length > 6 ? { fontSize: 10.5, fontWeight: 700, letterSpacing: -0.3 } : { fontSize: 12, fontWeight: 700 };
-}
-
 /** The payment state of a deposit or withdrawal: "Y" approved, "N" pending, anything else (missing too) rejected. */
 export function paidBadge(status: string | null): { text: string; colour: string } {
   if (status === "Y") return { text: "Approved", colour: Colors.green };
@@ -79,8 +71,6 @@ export interface RecordListFrameProps<R> {
   /** The list's state: its header date, rows, page turns and back button. */
   state: RecordListState<R>;
   title: string;
-  /** Put before the header date on some screens ("Current date : "). */
-  datePrefix?: string;
   titleSize?: number;
   cardTop: number;
   /** Drawn above the cards (a table's column titles). */
@@ -104,7 +94,7 @@ export function RecordListFrame<R>(p: RecordListFrameProps<R>) {
   return (
     <ScreenFrame
       title={p.title}
-      headerDate={p.datePrefix ? `${p.datePrefix}${state.headerDate}` : state.headerDate}
+      headerDate={state.headerDate}
       cardTop={p.cardTop}
       cardRef={card}
       onBack={() => state.back()}
