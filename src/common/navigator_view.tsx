@@ -62,18 +62,27 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
   useEffect(() => listenForBack(() => nav.back()), [nav]);
 
   useEffect(() => {
+    // A later run (the stack changed) takes over the loads still on their way: this one's answers are dropped.
+    let current = true;
     const retries: ReturnType<typeof setTimeout>[] = [];
     for (const r of routes) {
       const name = r.screen?.name;
       if (r.kind !== "screen" || name === undefined || readyScreen(name, nav.entry(name))) continue;
-      loadScreen(name, nav.entry(name)).then(loaded, () => {
-        // A screen that cannot load leaves the player where they were; the only screen is asked again.
-        const others = nav.routes.some((o) => o.kind === "screen" && o.id !== r.id);
-        if (others) nav.remove(r.id);
-        else retries.push(setTimeout(loaded, 1000));
-      });
+      loadScreen(name, nav.entry(name)).then(
+        () => current && loaded(),
+        () => {
+          if (!current) return;
+          // A screen that cannot load leaves the player where they were; the only screen is asked again.
+          const others = nav.routes.some((o) => o.kind === "screen" && o.id !== r.id);
+          if (others) nav.remove(r.id);
+          else retries.push(setTimeout(loaded, 1000));
+        },
+      );
     }
-    return () => retries.forEach(clearTimeout);
+    return () => {
+      current = false;
+      retries.forEach(clearTimeout);
+    };
   }, [nav, routes, loads]);
 
   const ready = routes.map((r) => (r.kind === "screen" && r.screen ? readyScreen(r.screen.name, nav.entry(r.screen.name)) : undefined));
